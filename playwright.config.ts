@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { defineConfig, devices } from '@playwright/test';
+import { E2E_PORTS } from './e2e/ports';
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found for the end-to-end tests. Install one (on Debian: `apt-get install -y chromium`) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+const appUrl = `http://127.0.0.1:${E2E_PORTS.app}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 4,
+  retries: 0,
+  reporter: process.env.CI_REPORTS
+    ? [['list'], ['json', { outputFile: 'reports/playwright.json' }]]
+    : [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: appUrl,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'tsx server/main.ts',
+      env: {
+        DEMO_API_PORT: String(E2E_PORTS.api),
+        DEMO_MESSENGER_PORT: String(E2E_PORTS.messenger),
+        DEMO_FILES_PORT: String(E2E_PORTS.files),
+      },
+      url: `http://127.0.0.1:${E2E_PORTS.api}/__demo/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `vite build --mode e2e && vite preview --mode e2e --host 127.0.0.1 --strictPort --port ${E2E_PORTS.app}`,
+      url: appUrl,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,85 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
+import { actionGroups } from './actionGroups';
+import type { DemoContext, DemoSettings } from './DemoContext';
+import { type DemoFault, DemoFaults } from './DemoFaults';
+import { type DemoFixtures, defaultFixtures } from './fixtures/DemoFixtures';
+
+export type DemoServerOptions = {
+  /** 0 picks a free port. */
+  ports?: { api?: number; messenger?: number; files?: number };
+  host?: string;
+  fixtures?: DemoFixtures;
+  settings?: Partial<DemoSettings>;
+  logger?: boolean;
+};
+
+export type DemoServer = {
+  apiUrl: string;
+  ports: { api: number };
+  faults: DemoFaults;
+  state: Map<string, unknown>;
+  close(): Promise<void>;
+};
+
+const ALLOWED_HEADERS = ['authorization', 'dominio', 'x-qx-token', 'content-type', 'user-agent'];
+
+export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const fixtures = options.fixtures ?? defaultFixtures();
+  const settings: DemoSettings = {
+    schoolCode: fixtures.schoolCode,
+    pushHistoryToken: process.env.DEMO_PUSH_HISTORY_TOKEN ?? 'demo-push-history-token',
+    ...options.settings,
+  };
+  const faults = new DemoFaults();
+  const state = new Map<string, unknown>();
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ALLOWED_HEADERS,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+  });
+  await app.register(multipart);
+  // The app reads bodies by content type; an empty POST body must still parse.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  const ctx: DemoContext = { app, faults, fixtures, settings, state };
+
+  app.get('/__demo/health', async () => ({ ok: true }));
+  app.post('/__demo/fault', async (request) => {
+    const { action, fault } = request.body as { action: string; fault: DemoFault };
+    faults.set(action, fault);
+    return { ok: true };
+  });
+  app.get('/__demo/count/:action', async (request) => ({
+    count: faults.count((request.params as { action: string }).action),
+  }));
+  app.post('/__demo/reset', async () => {
+    faults.reset();
+    state.clear();
+    return { ok: true };
+  });
+
+  for (const group of actionGroups) group(ctx);
+
+  await app.listen({ port: options.ports?.api ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    apiUrl: `http://${host}:${port}`,
+    ports: { api: port },
+    faults,
+    state,
+    close: () => app.close(),
+  };
+}
