@@ -24,6 +24,7 @@ function findChromium(): string {
 }
 
 const appUrl = `http://127.0.0.1:${E2E_PORTS.app}`;
+const outDir = `dist-e2e/${E2E_PORTS.app}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -67,7 +68,12 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `vite build --mode e2e && vite preview --mode e2e --host 127.0.0.1 --strictPort --port ${E2E_PORTS.app}`,
+      command: `vite build --mode e2e --outDir ${outDir} && vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --strictPort --port ${E2E_PORTS.app}`,
+      env: {
+        VITE_API_BASE_URL: `http://127.0.0.1:${E2E_PORTS.api}`,
+        VITE_MESSENGER_API_PORT: String(E2E_PORTS.messenger),
+        VITE_MESSENGER_FILES_PORT: String(E2E_PORTS.files),
+      },
       url: appUrl,
       reuseExistingServer: false,
       timeout: 180_000,

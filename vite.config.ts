@@ -9,6 +9,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+function pageInputs(mode: string): Record<string, string> {
+  return mode === 'production' ? { main: 'index.html' } : { main: 'index.html', dev: 'dev.html' };
+}
+
 export default defineConfig(({ mode }) => {
   checkSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
@@ -41,6 +45,12 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.APP_PORT ?? 4173) },
-    build: { chunkSizeWarningLimit: 2000 },
+    build: {
+      chunkSizeWarningLimit: 2000,
+      // dev.html (component pages with sample data) is left out of production builds.
+      rollupOptions: {
+        input: pageInputs(mode),
+      },
+    },
   };
 });

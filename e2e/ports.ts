@@ -1,3 +1,11 @@
-// The e2e build bakes these addresses in (see .env.e2e), so they are fixed rather than free ports.
-export const E2E_PORTS = { app: 4180, api: 18780, messenger: 19002, files: 19003 } as const;
+// The e2e build bakes the API address in, so the ports are fixed per run. E2E_PORT_BASE moves them
+// all, so that two runs on one machine do not collide.
+const base = Number(process.env.E2E_PORT_BASE ?? 4180);
+
+export const E2E_PORTS = {
+  app: base,
+  api: base + 14600,
+  messenger: base + 14601,
+  files: base + 14602,
+} as const;
 export const E2E_API = `http://127.0.0.1:${E2E_PORTS.api}`;

@@ -4,3 +4,8 @@ test('the production build loads', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Escola')).toBeVisible();
 });
+
+test('development pages are served by non-production builds', async ({ page }) => {
+  await page.goto('/dev.html?page=hello');
+  await expect(page.getByText('Development pages')).toBeVisible();
+});

@@ -1,0 +1,3 @@
+export default function HelloDevPage() {
+  return <p>Development pages</p>;
+}

@@ -1,0 +1,7 @@
+import { type ComponentType, lazy } from 'react';
+
+// Pages for looking at components with sample data; served by dev.html in non-production builds only.
+// One line per page: name → lazy import.
+export const devPages: Record<string, React.LazyExoticComponent<ComponentType>> = {
+  hello: lazy(() => import('./HelloDevPage')),
+};
