@@ -1,4 +1,8 @@
+import { autenticacao } from './actions/autenticacao';
 import type { ActionGroup } from './DemoContext';
 
 // One line per group of school-data actions (server/actions/<segment>.ts).
-export const actionGroups: ActionGroup[] = [];
+// biome-ignore format: one group a line keeps additions from touching each other
+export const actionGroups: ActionGroup[] = [
+  autenticacao,
+];

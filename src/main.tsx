@@ -1,8 +1,36 @@
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
+import { EscopoProtegido } from '@/app/EscopoProtegido';
+import { inicieApp } from '@/app/inicieApp';
+import { AppConfig } from '@/config/AppConfig';
+import { lookupAppLocalizations, resolveAppLocale } from '@/l10n/lookupAppLocalizations';
+import { setCurrentLocalizations } from '@/l10n/tr';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <p>Escola</p>
-  </StrictMode>,
-);
+function main(): Promise<void> {
+  console.log(`School-data API: ${AppConfig.apiBaseUrl}`);
+  console.log(`Push history: ${AppConfig.apiBaseUrl}/push`);
+  EscopoProtegido.instale(window);
+
+  const idioma = resolveAppLocale(navigator.languages ?? [navigator.language]);
+  setCurrentLocalizations(lookupAppLocalizations(idioma));
+  document.documentElement.lang = idioma;
+
+  const root = createRoot(document.getElementById('root')!, {
+    // The boundary logs what it catches; anything past it goes to the guarded scope.
+    onCaughtError: () => {},
+    onUncaughtError: (error) => EscopoProtegido.registre(error),
+  });
+  return inicieApp({
+    mostre: (raiz: ReactNode) =>
+      root.render(
+        <StrictMode>
+          <AppErrorBoundary>{raiz}</AppErrorBoundary>
+        </StrictMode>,
+      ),
+  });
+}
+
+// Not awaited on purpose: a failure of a start-up step is an unhandled rejection, which the guarded
+// scope logs.
+void main();

@@ -1,0 +1,116 @@
+import { test as base, expect } from '@playwright/test';
+import { createDemoServer, type DemoServer } from '../server/createDemoServer';
+import { E2E_API } from './ports';
+
+const fraseErroPadrao = 'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!';
+
+// Each test sends the app's API requests to a demo server of its own, so the lock and the faults it
+// sets cannot reach the tests running at the same time against the shared one.
+const test = base.extend<{ demo: DemoServer }>({
+  demo: async ({ page }, use) => {
+    const server = await createDemoServer({ ports: { api: 0 } });
+    await page.route(`${E2E_API}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
+    );
+    await use(server);
+    await server.close();
+  },
+});
+
+async function control(demo: DemoServer, path: string, body: unknown): Promise<void> {
+  const response = await fetch(demo.apiUrl + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test.describe('start-up', () => {
+  test('a locked version shows the forced-update screen and nothing else starts', async ({ page, demo }) => {
+    await control(demo, '/__demo/lock', { locked: true });
+    const pedidos: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(E2E_API)) pedidos.push(new URL(request.url()).pathname);
+    });
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Atualize o Aplicativo' })).toBeVisible();
+    await expect(
+      page.getByText(
+        'Uma nova versão do aplicativo está disponível. Por favor, atualize para continuar usando.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('login-elevated-button')).toHaveText('Atualizar Agora');
+    await page.screenshot({ path: '/tmp/shots/bloqueio.png' });
+
+    // Nothing follows the check: no app root, no other request.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('app-root')).toHaveCount(0);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    expect(pedidos).toEqual(['/autenticacao/BloqueioVersao']);
+  });
+
+  test('the update button opens the store page outside the app, at every press', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await control(demo, '/__demo/lock', { locked: true });
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
+    );
+    await page.goto('/');
+    const botao = page.getByTestId('login-elevated-button');
+    for (let vez = 0; vez < 2; vez++) {
+      const loja = context.waitForEvent('page');
+      await botao.click();
+      const aberta = await loja;
+      await aberta.waitForLoadState();
+      expect(aberta.url()).toBe('https://play.google.com/store/apps/details?id=br.escola.demo');
+      await aberta.close();
+    }
+    await expect(page.getByRole('heading', { name: 'Atualize o Aplicativo' })).toBeVisible();
+  });
+
+  test('an unlocked version passes the splash to the app', async ({ page, demo }) => {
+    await control(demo, '/__demo/fault', { action: 'BloqueioVersao', fault: { kind: 'delay', ms: 1500 } });
+    const corpo = page.waitForRequest((request) => request.url().endsWith('/autenticacao/BloqueioVersao'));
+    const erros: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') erros.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    expect((await corpo).postDataJSON()).toEqual({ Versao: expect.stringMatching(/^\d+\.\d+\.\d+/) });
+
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Atualize o Aplicativo' })).toHaveCount(0);
+    expect(erros).toEqual([]);
+  });
+
+  test('with the demo server stopped the check is logged and the app still starts', async ({
+    page,
+    demo,
+  }) => {
+    await demo.close();
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    expect(log.some((linha) => linha.includes(fraseErroPadrao))).toBe(true);
+  });
+});
+
+test.describe('start-up in Spanish', () => {
+  test.use({ locale: 'es-AR' });
+
+  test('the forced-update screen follows the browser language', async ({ page, demo }) => {
+    await control(demo, '/__demo/lock', { locked: true });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Actualizar la aplicación' })).toBeVisible();
+    await expect(page.getByTestId('login-elevated-button')).toHaveText('Actualizar ahora');
+  });
+});

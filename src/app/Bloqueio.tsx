@@ -1,0 +1,17 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { materialLocaleOf } from '@/l10n/materialLocaleOf';
+import { currentLocalizations } from '@/l10n/tr';
+import { BloqueioScreen } from './BloqueioScreen';
+
+/** The root of a locked app: the forced-update screen alone, in the default theme. */
+export function Bloqueio() {
+  const theme = useMemo(() => createTheme({}, materialLocaleOf(currentLocalizations())), []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <BloqueioScreen />
+    </ThemeProvider>
+  );
+}

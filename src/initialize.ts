@@ -1,0 +1,18 @@
+import { PackageInfoOrvani } from '@/app/shared/PackageInfoOrvani';
+
+export type PassoDeInicio = () => Promise<void>;
+
+/** Readies the platform services, in a fixed order, once the version check let the app start. */
+export class Initialize {
+  /** Opens the box store in a folder of its own; the box store layer sets it when it lands. */
+  static abraBoxStore: PassoDeInicio | undefined;
+  /** Starts the push messaging service; the push layer sets it when it lands. */
+  static inicializePush: PassoDeInicio | undefined;
+
+  static async init(): Promise<void> {
+    // The UI bindings need no step of their own in a browser: the document is ready when modules run.
+    await PackageInfoOrvani.init();
+    await Initialize.abraBoxStore?.();
+    await Initialize.inicializePush?.();
+  }
+}

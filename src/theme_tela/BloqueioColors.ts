@@ -1,0 +1,3 @@
+export class BloqueioColors {
+  static readonly background = '#FFFFFF';
+}

@@ -1,0 +1,3 @@
+export class BuildThemeColor {
+  static readonly background = '#FFFFFF';
+}

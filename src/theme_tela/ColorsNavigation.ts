@@ -1,0 +1,5 @@
+export class ColorsNavigation {
+  static readonly corIconSel = '#FCFCFC';
+  static readonly corIconNaoSel = '#5B5B5B';
+  static readonly backgroundSelec = '#27325A';
+}

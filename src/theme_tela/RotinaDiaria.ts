@@ -1,0 +1,5 @@
+export class RotinaDiaria {
+  static readonly descricao = '#000000';
+  static readonly corSemMarcar = '#EBEBEB';
+  static readonly corDeIcon = '#FFFFFF';
+}
