@@ -23,7 +23,7 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
-const ALLOWED_HEADERS = ['authorization', 'dominio', 'x-qx-token', 'content-type', 'user-agent'];
+const ALLOWED_HEADERS = ['authorization', 'dominio', 'x-qx-token', 'content-type', 'user-agent', 'keepalive'];
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';

@@ -4,4 +4,6 @@ import { type ComponentType, lazy } from 'react';
 // One line per page: name → lazy import.
 export const devPages: Record<string, React.LazyExoticComponent<ComponentType>> = {
   hello: lazy(() => import('./HelloDevPage')),
+  network_image: lazy(() => import('./NetworkImageDevPage')),
+  page_stack: lazy(() => import('./PageStackDevPage')),
 };

@@ -1,0 +1,93 @@
+import { expect, type Page, test } from '@playwright/test';
+import { E2E_API } from './ports';
+
+// The development page's cache keeps at most three pictures, in its own OPFS folder.
+const FOLDER = 'network-images-dev';
+
+async function requestCount(page: Page): Promise<number> {
+  const reply = await page.request.get(`${E2E_API}/__demo/count/ImagemDemo`);
+  return ((await reply.json()) as { count: number }).count;
+}
+
+async function show(page: Page, n: number, extra = ''): Promise<void> {
+  await page.goto(`/dev.html?page=network_image&show=${n}${extra}`);
+}
+
+async function expectPicture(page: Page, n: number): Promise<void> {
+  const picture = page.getByTestId(`picture-${n}`);
+  await expect(picture).toHaveAttribute('data-state', 'loaded');
+  // Decoded from the object URL: the demo PNG is 48 pixels wide.
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(48);
+}
+
+function storedFiles(page: Page): Promise<number> {
+  return page.evaluate(async (folder) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(folder);
+    let files = 0;
+    for await (const _entry of dir as unknown as AsyncIterable<unknown>) files += 1;
+    return files;
+  }, FOLDER);
+}
+
+test('a picture is fetched once with its headers, then served from the cache, and evicted past the bound', async ({
+  page,
+}) => {
+  const start = await requestCount(page);
+
+  await show(page, 1);
+  await expectPicture(page, 1);
+  // The cache really lives in OPFS (not the in-memory fallback).
+  await expect(page.getByTestId('cache-persistent')).toHaveText('true');
+  expect(await requestCount(page)).toBe(start + 1);
+
+  // A new page load: memory is gone, the picture comes from OPFS and the server sees nothing.
+  await page.reload();
+  await expectPicture(page, 1);
+  expect(await requestCount(page)).toBe(start + 1);
+
+  for (const n of [2, 3, 4]) {
+    await show(page, n);
+    await expectPicture(page, n);
+  }
+  expect(await requestCount(page)).toBe(start + 4);
+  // Picture 1, the least recently shown, went with its file.
+  expect(await storedFiles(page)).toBe(3);
+
+  await show(page, 2);
+  await expectPicture(page, 2);
+  expect(await requestCount(page)).toBe(start + 4);
+
+  await show(page, 1);
+  await expectPicture(page, 1);
+  expect(await requestCount(page)).toBe(start + 5);
+  expect(await storedFiles(page)).toBe(3);
+  await page.screenshot({ path: '/tmp/shots/network_image_loaded.png' });
+});
+
+test('a picture asked for with the wrong school code is refused and shows its fallback', async ({ page }) => {
+  const start = await requestCount(page);
+  await show(page, 7, '&dominio=outra-escola');
+  const picture = page.getByTestId('picture-7');
+  await expect(picture).toHaveAttribute('data-state', 'failed');
+  await expect(picture.locator('svg')).toBeVisible();
+  expect(await requestCount(page)).toBe(start + 1);
+  await page.screenshot({ path: '/tmp/shots/network_image_refused.png' });
+});
+
+test('a second tab, while the first holds the cache, still shows pictures from memory', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await show(first, 5);
+  await expectPicture(first, 5);
+  await expect(first.getByTestId('cache-persistent')).toHaveText('true');
+
+  const second = await context.newPage();
+  await show(second, 6);
+  await expect(second.getByTestId('cache-persistent')).toHaveText('false');
+  await expectPicture(second, 6);
+  // The first tab's cache is untouched by the second's attempts.
+  await first.reload();
+  await expect(first.getByTestId('cache-persistent')).toHaveText('true');
+});

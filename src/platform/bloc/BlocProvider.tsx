@@ -1,0 +1,88 @@
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type BlocClass,
+  type BlocScope,
+  BlocScopeContext,
+  type BlocScopeEntry,
+  type ProvidedBloc,
+} from './blocScope';
+
+type CreatedProps<B extends ProvidedBloc> = {
+  /** The class `useBloc` asks for; the state holder is made only when something asks. */
+  type: BlocClass<B>;
+  create: () => B;
+  value?: never;
+  children?: ReactNode;
+};
+
+type GivenProps<B extends ProvidedBloc> = {
+  /** A state holder that lives elsewhere: the provider shares it and never closes it. */
+  value: B;
+  type?: never;
+  create?: never;
+  children?: ReactNode;
+};
+
+export type BlocProviderProps<B extends ProvidedBloc> = CreatedProps<B> | GivenProps<B>;
+
+class LazyEntry implements BlocScopeEntry {
+  #bloc: ProvidedBloc | undefined;
+  #pendingClose = false;
+
+  constructor(
+    readonly type: BlocClass<ProvidedBloc>,
+    private readonly create: () => ProvidedBloc,
+  ) {}
+
+  get(): ProvidedBloc {
+    this.#bloc ??= this.create();
+    return this.#bloc;
+  }
+
+  peek(): ProvidedBloc | undefined {
+    return this.#bloc;
+  }
+
+  keep(): void {
+    this.#pendingClose = false;
+  }
+
+  // StrictMode unmounts and remounts effects at once: closing on the next microtask, unless the
+  // provider has mounted again by then, keeps the state holder through that rehearsal.
+  closeSoon(): void {
+    this.#pendingClose = true;
+    queueMicrotask(() => {
+      if (this.#pendingClose) void this.#bloc?.close();
+    });
+  }
+}
+
+/**
+ * Makes a state holder available to `useBloc` below it. With `create`, the holder is created the
+ * first time a component asks for it and closed when the provider leaves the screen; with
+ * `value`, the given holder is shared as it is.
+ */
+export function BlocProvider<B extends ProvidedBloc>(props: BlocProviderProps<B>) {
+  const parent = useContext(BlocScopeContext);
+  const [lazy] = useState(() =>
+    props.create ? new LazyEntry(props.type as BlocClass<ProvidedBloc>, props.create) : null,
+  );
+  const value = props.value;
+  // Rebuilding the scope object is harmless: the lazily made holder lives in `lazy`, not here.
+  const scope = useMemo<BlocScope>(
+    () => ({ entry: lazy ?? givenEntry(value as ProvidedBloc), parent }),
+    [lazy, value, parent],
+  );
+
+  useEffect(() => {
+    if (!lazy) return;
+    lazy.keep();
+    return () => lazy.closeSoon();
+  }, [lazy]);
+
+  return <BlocScopeContext value={scope}>{props.children}</BlocScopeContext>;
+}
+
+function givenEntry(bloc: ProvidedBloc): BlocScopeEntry {
+  return { get: () => bloc, peek: () => bloc };
+}

@@ -1,0 +1,215 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageNavigator } from './PageNavigator';
+import { PageStack } from './PageStack';
+import { useNavigator } from './useNavigator';
+import { useRoute } from './useRoute';
+
+afterEach(cleanup);
+
+beforeEach(async () => {
+  // Each test starts on a plain history entry, whatever the previous one left.
+  while (history.state?.pageStackGuard) {
+    const left = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await left;
+  }
+});
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function ClosingPage({ value }: { value: string }) {
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => route.pop(value)}>
+      close with {value}
+    </button>
+  );
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  const [answer, setAnswer] = useState('none');
+  return (
+    <button
+      type="button"
+      onClick={async () => setAnswer(String(await navigator.push(<ClosingPage value="yes" />)))}
+    >
+      answer {answer}
+    </button>
+  );
+}
+
+function setUp() {
+  const stack = new PageStack(0);
+  render(
+    <StrictMode>
+      <PageNavigator stack={stack} transitionMs={0}>
+        <Counter label="home" />
+      </PageNavigator>
+    </StrictMode>,
+  );
+  return stack;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+const guardCount = () => (history.state?.pageStackGuard ? 1 : 0);
+
+describe('PageNavigator', () => {
+  it('resolves a push with the value the page closes with', async () => {
+    const stack = setUp();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = stack.push(<ClosingPage value="chosen" />);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'close with chosen' }));
+    await expect(result).resolves.toBe('chosen');
+    expect(screen.queryByText('close with chosen')).toBeNull();
+  });
+
+  it('keeps the page below mounted and hidden, with its state, and shows it again', async () => {
+    const stack = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => {
+      void stack.push(<Counter label="details" />);
+    });
+    const home = screen.getByText('home 1');
+    expect(home).not.toBeVisible();
+    expect(screen.getByRole('button', { name: 'details 0' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull(); // hidden from assistive tech
+    act(() => {
+      stack.pop();
+    });
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+  });
+
+  it('closes the top route on the browser back button, one route per back', async () => {
+    const stack = setUp();
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = stack.push(<p>first</p>);
+      void stack.push(<p>second</p>);
+    });
+    expect(guardCount()).toBe(1);
+    const lengthWithRoutes = history.length;
+
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull());
+    expect(screen.getByText('first')).toBeVisible();
+    // A new guard replaced the one left, so the next back closes the next route.
+    await waitFor(() => expect(guardCount()).toBe(1));
+
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('first')).toBeNull());
+    await expect(first).resolves.toBeUndefined();
+    expect(guardCount()).toBe(0);
+    expect(history.length).toBeLessThanOrEqual(lengthWithRoutes);
+  });
+
+  it('takes its history entry away when the app closes the last route, so back then leaves the app', async () => {
+    const stack = setUp();
+    act(() => {
+      void stack.push(<p>page</p>);
+    });
+    expect(guardCount()).toBe(1);
+    act(() => {
+      stack.pop();
+    });
+    await waitFor(() => expect(guardCount()).toBe(0));
+    // A route opened right after goes back to needing a guard.
+    act(() => {
+      void stack.push(<p>again</p>);
+    });
+    await waitFor(() => expect(guardCount()).toBe(1));
+  });
+
+  it('survives a quick close and reopen while its own traversal is on the way', async () => {
+    const stack = setUp();
+    act(() => {
+      void stack.push(<p>one</p>);
+    });
+    act(() => {
+      stack.pop();
+      void stack.push(<p>two</p>);
+    });
+    await settle(); // the traversal that took the first guard away arrives
+    expect(guardCount()).toBe(1);
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('two')).toBeNull());
+    await waitFor(() => expect(guardCount()).toBe(0));
+    expect(stack.canPop).toBe(false);
+  });
+
+  it.each(['sheet', 'dialog'] as const)(
+    'closes a %s on back and leaves the page under it visible',
+    async (kind) => {
+      const stack = setUp();
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result =
+          kind === 'sheet' ? stack.showModalBottomSheet(<p>overlay</p>) : stack.showDialog(<p>overlay</p>);
+      });
+      expect(screen.getByText('overlay')).toBeVisible();
+      expect(screen.getByText('home 0')).toBeVisible();
+      act(() => history.back());
+      await waitFor(() => expect(screen.queryByText('overlay')).toBeNull());
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
+
+  it.each([
+    [true, 'closes'],
+    [false, 'stays'],
+  ])('a dialog with dismissible %s %s on Escape', async (dismissible) => {
+    const stack = setUp();
+    act(() => {
+      void stack.showDialog(<p>question</p>, { dismissible });
+    });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    if (dismissible) {
+      await waitFor(() => expect(screen.queryByText('question')).toBeNull());
+    } else {
+      expect(screen.getByText('question')).toBeVisible();
+    }
+  });
+
+  it('replaces the whole stack with a new base page', async () => {
+    const stack = setUp();
+    let pending: Promise<unknown> | undefined;
+    act(() => {
+      pending = stack.push(<p>sign-in help</p>);
+    });
+    act(() => stack.replaceAll(<Counter label="new home" />));
+    await expect(pending).resolves.toBeUndefined();
+    expect(screen.queryByText('sign-in help')).toBeNull();
+    expect(screen.queryByText('home 0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'new home 0' })).toBeVisible();
+    await waitFor(() => expect(guardCount()).toBe(0));
+  });
+
+  it('is reachable from any component through useNavigator, and only inside a navigator', async () => {
+    render(
+      <PageNavigator transitionMs={0}>
+        <Opener />
+      </PageNavigator>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'answer none' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'close with yes' }));
+    expect(await screen.findByRole('button', { name: 'answer yes' })).toBeVisible();
+    cleanup();
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Opener />)).toThrow(/no PageNavigator/);
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,58 @@
+import type { ImageFileStore } from './ImageFileStore';
+
+function isNotFound(error: unknown): boolean {
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
+}
+
+/** Pictures as files of one folder of the origin private file system. */
+export class OpfsImageFileStore implements ImageFileStore {
+  private constructor(private readonly folder: FileSystemDirectoryHandle) {}
+
+  static async open(folderName: string): Promise<OpfsImageFileStore> {
+    const root = await navigator.storage.getDirectory();
+    return new OpfsImageFileStore(await root.getDirectoryHandle(folderName, { create: true }));
+  }
+
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    const handle = await this.folder.getFileHandle(name, { create: true });
+    const writable = await handle.createWritable();
+    try {
+      await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => {});
+      throw error;
+    }
+  }
+
+  async read(name: string): Promise<Uint8Array | undefined> {
+    try {
+      const file = await (await this.folder.getFileHandle(name)).getFile();
+      // A copy: the File would stop being readable once the cache replaces or evicts it.
+      return new Uint8Array(await file.arrayBuffer());
+    } catch (error) {
+      if (isNotFound(error)) return undefined;
+      throw error;
+    }
+  }
+
+  async remove(name: string): Promise<void> {
+    try {
+      await this.folder.removeEntry(name);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  async list(): Promise<string[]> {
+    const names: string[] = [];
+    for await (const [name, handle] of this.folder.entries()) {
+      if (handle.kind === 'file') names.push(name);
+    }
+    return names;
+  }
+}
+
+OpfsImageFileStore satisfies { open(folderName: string): Promise<ImageFileStore> };
