@@ -6,4 +6,7 @@ export const devPages: Record<string, React.LazyExoticComponent<ComponentType>> 
   hello: lazy(() => import('./HelloDevPage')),
   network_image: lazy(() => import('./NetworkImageDevPage')),
   page_stack: lazy(() => import('./PageStackDevPage')),
+  charts: lazy(() => import('./ChartsDevPage')),
+  connectivity: lazy(() => import('./ConnectivityDevPage')),
+  icones: lazy(() => import('./IconesDevPage')),
 };

@@ -1,0 +1,9 @@
+export class AlternativaQuestao {
+  id: number;
+  descricao: string;
+
+  constructor(campos: AlternativaQuestao) {
+    this.id = campos.id;
+    this.descricao = campos.descricao;
+  }
+}

@@ -1,0 +1,9 @@
+export class Professor {
+  codigo: number;
+  nome: string;
+
+  constructor(campos: Professor) {
+    this.codigo = campos.codigo;
+    this.nome = campos.nome;
+  }
+}
