@@ -68,7 +68,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `vite build --mode e2e --outDir ${outDir} && vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --strictPort --port ${E2E_PORTS.app}`,
+      command: `vite build --mode e2e --outDir ${outDir} && vite preview --bypass-lock --mode e2e --outDir ${outDir} --host 127.0.0.1 --strictPort --port ${E2E_PORTS.app}`,
       env: {
         VITE_API_BASE_URL: `http://127.0.0.1:${E2E_PORTS.api}`,
         VITE_MESSENGER_API_PORT: String(E2E_PORTS.messenger),

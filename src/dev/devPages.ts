@@ -4,6 +4,7 @@ import { type ComponentType, lazy } from 'react';
 // One line per page: name → lazy import.
 export const devPages: Record<string, React.LazyExoticComponent<ComponentType>> = {
   hello: lazy(() => import('./HelloDevPage')),
+  box_store: lazy(() => import('./BoxStoreDevPage')),
   network_image: lazy(() => import('./NetworkImageDevPage')),
   page_stack: lazy(() => import('./PageStackDevPage')),
   charts: lazy(() => import('./ChartsDevPage')),

@@ -1,0 +1,24 @@
+// Shared by the Node and the browser half of the benchmarks.
+export const operations = ['open and replay', 'put one by one', 'put in one batch'] as const;
+
+export type Operation = (typeof operations)[number];
+
+export type Comparison = {
+  subject: string;
+  baseline: string;
+  subjectMs: Record<Operation, number>;
+  baselineMs: Record<Operation, number>;
+  notes?: string[];
+};
+
+export function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export async function timed(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}

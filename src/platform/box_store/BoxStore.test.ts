@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import type { BoxFile } from './BoxBackend';
+import { BoxStore } from './BoxStore';
+import { MemoryBoxBackend } from './MemoryBoxBackend';
+
+class CountingBackend extends MemoryBoxBackend {
+  opened: string[] = [];
+  override async openFile(name: string): Promise<BoxFile> {
+    this.opened.push(name);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return super.openFile(name);
+  }
+}
+
+describe('BoxStore', () => {
+  it('compares box names without regard to case and names the file in lower case', async () => {
+    const backend = new MemoryBoxBackend();
+    const store = new BoxStore(backend);
+    const box = await store.openBox<string>('Simulado_box');
+    await box.put(1, 'um');
+    expect(store.isBoxOpen('simulado_BOX')).toBe(true);
+    expect(store.box('SIMULADO_BOX')).toBe(box);
+    expect(await store.openBox('simulado_box')).toBe(box);
+    expect([...backend.files.keys()]).toEqual(['simulado_box']);
+  });
+
+  it('shares one opening between two opens of one name at once', async () => {
+    const backend = new CountingBackend();
+    const store = new BoxStore(backend);
+    const [a, b] = await Promise.all([store.openBox('agenda_box'), store.openBox('AGENDA_box')]);
+    expect(a).toBe(b);
+    expect(backend.opened).toEqual(['agenda_box']);
+  });
+
+  it('tells when a box is not open', () => {
+    const store = new BoxStore(new MemoryBoxBackend());
+    expect(store.isBoxOpen('login_box')).toBe(false);
+    expect(() => store.box('login_box')).toThrow(
+      'Box not found. Did you forget to call openBox("login_box")?',
+    );
+  });
+
+  it('deletes from disk every open box, leaves the others, and then opens them empty', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.files.set('not_opened_box', Uint8Array.of(1, 2, 3));
+    const store = new BoxStore(backend);
+    const login = await store.openBox<string>('login_box');
+    await login.put(0, 'login');
+    await (await store.openBox<string>('aluno_box')).put(1, 'aluno');
+    await store.deleteBoxesFromDisk();
+    expect([...backend.files.keys()]).toEqual(['not_opened_box']);
+    expect(store.isBoxOpen('login_box')).toBe(false);
+    expect(login.isOpen).toBe(false);
+    const fresh = await store.openBox<string>('login_box');
+    expect(fresh).not.toBe(login);
+    expect(fresh.values()).toEqual([]);
+  });
+
+  it('refuses a box held by another store over the same files', async () => {
+    const backend = new MemoryBoxBackend();
+    await new BoxStore(backend).openBox('pasta_box');
+    await expect(new BoxStore(backend).openBox('pasta_box')).rejects.toThrow('Box pasta_box is already open');
+  });
+
+  it.each(['', '..', 'a/b', 'a\\b'])('refuses the box name %j', async (name) => {
+    await expect(new BoxStore(new MemoryBoxBackend()).openBox(name)).rejects.toThrow(/is not allowed/);
+  });
+});
