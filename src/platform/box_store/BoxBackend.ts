@@ -18,6 +18,8 @@ export type BoxBackend = {
   openFile(name: string): Promise<BoxFile>;
   // Removes a box's file, which this backend does not hold open.
   deleteFile(name: string): Promise<void>;
+  // The names of every box file there is (lower case, without the extension), open or not.
+  listFiles?(): Promise<string[]>;
   // Releases what the backend holds itself (workers, handles) once every file is closed.
   dispose?(): Promise<void>;
 };

@@ -56,6 +56,40 @@ describe('BoxStore', () => {
     expect(fresh.values()).toEqual([]);
   });
 
+  it('deletes every box file, those of boxes not opened in this run included', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.files.set('not_opened_box', Uint8Array.of(1, 2, 3));
+    const store = new BoxStore(backend);
+    const login = await store.openBox<string>('login_box');
+    await login.put(0, 'login');
+    await store.deleteAllBoxFiles();
+    expect([...backend.files.keys()]).toEqual([]);
+    expect(login.isOpen).toBe(false);
+    expect((await store.openBox<string>('not_opened_box')).values()).toEqual([]);
+  });
+
+  it('tries every deletion and then reports the first failure', async () => {
+    class FailingBackend extends MemoryBoxBackend {
+      override async deleteFile(name: string): Promise<void> {
+        if (name === 'held_box') throw new Error('held by another tab');
+        return super.deleteFile(name);
+      }
+    }
+    const backend = new FailingBackend();
+    for (const name of ['a_box', 'held_box', 'z_box']) backend.files.set(name, Uint8Array.of(1));
+    await expect(new BoxStore(backend).deleteAllBoxFiles()).rejects.toThrow('held by another tab');
+    expect([...backend.files.keys()]).toEqual(['held_box']);
+  });
+
+  it('refuses to delete all files over a backend that cannot list them', async () => {
+    const backend = new MemoryBoxBackend();
+    const store = new BoxStore({
+      openFile: (name) => backend.openFile(name),
+      deleteFile: (name) => backend.deleteFile(name),
+    });
+    await expect(store.deleteAllBoxFiles()).rejects.toThrow('cannot list its files');
+  });
+
   it('refuses a box held by another store over the same files', async () => {
     const backend = new MemoryBoxBackend();
     await new BoxStore(backend).openBox('pasta_box');

@@ -55,6 +55,20 @@ export class BoxStore {
     await Promise.all([...this.open.values()].map((box) => box.deleteFromDisk()));
   }
 
+  // Deletes every box file of the store: the open boxes (closed first) and every file of a box that
+  // was not opened in this run. Each deletion is tried; the first failure is thrown once all are done.
+  async deleteAllBoxFiles(): Promise<void> {
+    if (this.backend.listFiles === undefined) {
+      throw new Error('This box store cannot list its files, so it cannot delete them all.');
+    }
+    const results = await Promise.allSettled([this.deleteBoxesFromDisk()]);
+    const open = new Set(this.open.keys());
+    const names = (await this.backend.listFiles()).filter((name) => !open.has(name));
+    results.push(...(await Promise.allSettled(names.map((name) => this.backend.deleteFile(name)))));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
   // Closes every box and releases the backend.
   async close(): Promise<void> {
     await Promise.allSettled(this.opening.values());

@@ -42,4 +42,8 @@ export class MemoryBoxBackend implements BoxBackend {
   async deleteFile(name: string): Promise<void> {
     this.files.delete(name);
   }
+
+  async listFiles(): Promise<string[]> {
+    return [...this.files.keys()];
+  }
 }

@@ -97,4 +97,17 @@ describe('NodeFsBoxBackend', () => {
     await store.deleteBoxesFromDisk();
     expect(await fs.readdir(directory)).toEqual([]);
   });
+
+  it('lists the box files, open or not, and the store deletes them all', async () => {
+    const backend = new NodeFsBoxBackend(join(directory, 'documents'));
+    expect(await backend.listFiles()).toEqual([]);
+    await fs.mkdir(backend.directory, { recursive: true });
+    await fs.writeFile(backend.pathOf('usuario_box'), Uint8Array.of());
+    await fs.writeFile(join(backend.directory, 'notas.txt'), 'not a box');
+    const store = new BoxStore(backend);
+    await (await store.openBox<string>('login_box')).put(0, 'login');
+    expect((await backend.listFiles()).sort()).toEqual(['login_box', 'usuario_box']);
+    await store.deleteAllBoxFiles();
+    expect(await fs.readdir(backend.directory)).toEqual(['notas.txt']);
+  });
 });

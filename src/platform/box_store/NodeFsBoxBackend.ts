@@ -9,6 +9,7 @@ export type NodeFsPromises = {
   writeFile(path: string, data: string): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   unlink(path: string): Promise<void>;
+  readdir(path: string): Promise<string[]>;
   constants: { O_RDWR: number; O_CREAT: number; O_EXCL: number; O_WRONLY: number; O_TRUNC: number };
 };
 
@@ -92,6 +93,15 @@ export class NodeFsBoxBackend implements BoxBackend {
   async deleteFile(name: string): Promise<void> {
     const fs = await loadFs();
     await fs.unlink(this.pathOf(name)).catch(ignoreMissing);
+  }
+
+  async listFiles(): Promise<string[]> {
+    const fs = await loadFs();
+    const names = await fs.readdir(this.directory).catch((error: unknown) => {
+      ignoreMissing(error);
+      return [];
+    });
+    return names.filter((name) => name.endsWith('.box')).map((name) => name.slice(0, -'.box'.length));
   }
 }
 

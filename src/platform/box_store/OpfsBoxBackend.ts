@@ -2,6 +2,7 @@ import type { BoxBackend, BoxFile } from './BoxBackend';
 
 export type OpfsBoxRequest =
   | { op: 'ready' }
+  | { op: 'list'; directory: readonly string[] }
   | { op: 'open'; name: string; directory: readonly string[] }
   | { op: 'read' | 'close' | 'delete'; name: string; directory: readonly string[] }
   | { op: 'write'; name: string; directory: readonly string[]; bytes: Uint8Array; at: number }
@@ -9,10 +10,10 @@ export type OpfsBoxRequest =
   | { op: 'replace'; name: string; directory: readonly string[]; bytes: Uint8Array };
 
 export type OpfsBoxReply =
-  | { id: number; ok: true; bytes?: Uint8Array }
+  | { id: number; ok: true; bytes?: Uint8Array; names?: string[] }
   | { id: number; ok: false; error: { name: string; message: string } };
 
-type Pending = { resolve(reply: Uint8Array | undefined): void; reject(error: Error): void };
+type Pending = { resolve(reply: OpfsBoxReply & { ok: true }): void; reject(error: Error): void };
 
 // Box files in the origin private file system, under a folder path. Pages cannot append to an OPFS
 // file without copying it, so the files are handled by a dedicated worker with synchronous access
@@ -62,13 +63,21 @@ export class OpfsBoxBackend implements BoxBackend {
     await this.call({ op: 'delete', name, directory: this.directory });
   }
 
+  async listFiles(): Promise<string[]> {
+    return (await this.request({ op: 'list', directory: this.directory })).names ?? [];
+  }
+
   async dispose(): Promise<void> {
     this.worker?.terminate();
     this.worker = null;
     this.failAll(new Error('The box store was closed.'));
   }
 
-  private call(request: OpfsBoxRequest): Promise<Uint8Array | undefined> {
+  private async call(request: OpfsBoxRequest): Promise<Uint8Array | undefined> {
+    return (await this.request(request)).bytes;
+  }
+
+  private request(request: OpfsBoxRequest): Promise<OpfsBoxReply & { ok: true }> {
     const worker = this.ensureWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -87,7 +96,7 @@ export class OpfsBoxBackend implements BoxBackend {
       const pending = this.pending.get(reply.id);
       if (!pending) return;
       this.pending.delete(reply.id);
-      if (reply.ok) pending.resolve(reply.bytes);
+      if (reply.ok) pending.resolve(reply);
       else pending.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
     };
     worker.onerror = (event) => {

@@ -34,6 +34,10 @@ scope.onmessage = (event) => {
   const request = event.data;
   queue = queue.then(async () => {
     try {
+      if (request.op === 'list') {
+        scope.postMessage({ id: request.id, ok: true, names: await boxFileNames(request.directory) });
+        return;
+      }
       const bytes = await handle(request);
       scope.postMessage({ id: request.id, ok: true, bytes }, bytes ? [bytes.buffer as ArrayBuffer] : []);
     } catch (error) {
@@ -43,7 +47,19 @@ scope.onmessage = (event) => {
   });
 };
 
-async function handle(request: OpfsBoxRequest): Promise<Uint8Array | undefined> {
+// The boxes whose file is in the folder, open or not.
+async function boxFileNames(directory: readonly string[]): Promise<string[]> {
+  const folder = (await folderOf(directory)) as FileSystemDirectoryHandle & {
+    keys(): AsyncIterable<string>;
+  };
+  const names: string[] = [];
+  for await (const entry of folder.keys()) {
+    if (entry.endsWith('.box')) names.push(entry.slice(0, -'.box'.length));
+  }
+  return names;
+}
+
+async function handle(request: Exclude<OpfsBoxRequest, { op: 'list' }>): Promise<Uint8Array | undefined> {
   if (request.op === 'ready') return undefined;
   const key = `${request.directory.join('/')}/${request.name}`;
   const fileName = `${request.name}.box`;
