@@ -1,27 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 import { E2E_PORTS } from './e2e/ports';
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the end-to-end tests. Install one (on Debian: `apt-get install -y chromium`) ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
-  );
-}
+import { findChromium } from './scripts/findChromium';
 
 const appUrl = `http://127.0.0.1:${E2E_PORTS.app}`;
 const outDir = `dist-e2e/${E2E_PORTS.app}`;

@@ -1,7 +1,5 @@
 // `npm run bench`: the box store against a baseline measured in the same run, on 5,000 notice-sized
 // records: in Node against JSON lines on node:fs, in headless Chromium against Dexie over IndexedDB.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,28 +8,12 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { findChromium } from '../scripts/findChromium';
 import { type Comparison, operations } from './measure';
 import { benchNode } from './nodeBench';
 
 const count = Number(process.env.BENCH_RECORDS ?? 5000);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found for the benchmarks: put one on PATH or set CHROMIUM_PATH.');
-}
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test('the production build loads', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Escola')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeVisible();
 });
 
 test('development pages are served by non-production builds', async ({ page }) => {

@@ -7,7 +7,7 @@ import { ApiException } from '@/exceptions/ApiException';
 import { Initialize } from '@/initialize';
 import { Bloqueio } from './Bloqueio';
 import { inicieApp } from './inicieApp';
-import { RootPlaceholder } from './RootPlaceholder';
+import { OrvaniApp } from './OrvaniApp';
 import { SplashScreen } from './SplashScreen';
 import { HttpHeader } from './shared/HttpHeader';
 import { PackageInfoOrvani } from './shared/PackageInfoOrvani';
@@ -53,7 +53,7 @@ describe('inicieApp', () => {
       },
     });
     expect(passos).toEqual(['check', 'init']);
-    expect(raizes).toEqual([SplashScreen, RootPlaceholder]);
+    expect(raizes).toEqual([SplashScreen, OrvaniApp]);
   });
 
   it.each<[string, unknown, string]>([
@@ -66,14 +66,14 @@ describe('inicieApp', () => {
   ])('logs a check that fails with %s and starts as not locked', async (_name, erro, texto) => {
     await inicieApp({ mostre, isBloqueio: () => Promise.reject(erro), init: async () => {} });
     expect(entries.map((entry) => [entry.message, entry.name])).toEqual([[texto, '']]);
-    expect(raizes).toEqual([SplashScreen, RootPlaceholder]);
+    expect(raizes).toEqual([SplashScreen, OrvaniApp]);
   });
 
   it('offline: the real check cannot reach the server, is logged, and the app starts', async () => {
     Object.assign(AppConfig, { apiBaseUrl: 'http://127.0.0.1:9' });
     await inicieApp({ mostre });
     expect(entries.map((entry) => entry.message)).toEqual([ApiService.fraseErroPadrao]);
-    expect(raizes).toEqual([SplashScreen, RootPlaceholder]);
+    expect(raizes).toEqual([SplashScreen, OrvaniApp]);
   });
 
   it('checks with the fallback user agent and the real version, and stores the version afterwards', async () => {

@@ -4,7 +4,7 @@ import { VersaoServiceImpl } from '@/data/services/VersaoServiceImpl';
 import { Initialize } from '@/initialize';
 import { Bloqueio } from './Bloqueio';
 import { EscopoProtegido } from './EscopoProtegido';
-import { RootPlaceholder } from './RootPlaceholder';
+import { OrvaniApp } from './OrvaniApp';
 import { SplashScreen } from './SplashScreen';
 
 export type DependenciasDeInicio = {
@@ -38,5 +38,5 @@ export async function inicieApp({
     return;
   }
   await init();
-  mostre(<RootPlaceholder />);
+  mostre(<OrvaniApp />);
 }

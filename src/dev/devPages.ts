@@ -10,4 +10,9 @@ export const devPages: Record<string, React.LazyExoticComponent<ComponentType>> 
   charts: lazy(() => import('./ChartsDevPage')),
   connectivity: lazy(() => import('./ConnectivityDevPage')),
   icones: lazy(() => import('./IconesDevPage')),
+  agenda: lazy(() => import('./AgendaDevPage')),
+  kit: lazy(() => import('./KitDevPage')),
+  downloads: lazy(() => import('./DownloadsDevPage')),
+  comunicados: lazy(() => import('./ComunicadosDevPage')),
+  push: lazy(() => import('./PushDevPage')),
 };

@@ -3,6 +3,7 @@ import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { RespostaInesperadaException } from '@/exceptions/RespostaInesperadaException';
 import { ApiResponse } from './ApiResponse';
+import { EscritorJson } from './EscritorJson';
 
 export type ApiServiceOptions = {
   /** Time limit of `post` and `get`. In the browser one limit covers connecting and receiving. */
@@ -60,16 +61,17 @@ export class ApiService {
   }
 
   /**
-   * POSTs `body` as a JSON object. Fails with `AutenticacaoException` on 401 and with
-   * `ApiException` on every other failure.
+   * POSTs `body` as a JSON object, written by `EscritorJson` (a `JsonDecimal` keeps its fraction).
+   * Fails with `AutenticacaoException` on 401 and with `ApiException` on every other failure.
    */
   async post(
     body: Record<string, unknown>,
     headers: Record<string, string>,
     url: string,
   ): Promise<ApiResponse> {
+    const texto = EscritorJson.escreva(body);
     try {
-      const reply = await crieDio(this.timeoutMs, 'text').post<string>(url, JSON.stringify(body), {
+      const reply = await crieDio(this.timeoutMs, 'text').post<string>(url, texto, {
         headers: { ...cabecalhosParaEnvio(headers), 'Content-Type': 'application/json' },
       });
       return converta(reply);
@@ -148,7 +150,8 @@ function decodifique(texto: string, contentType: unknown): unknown {
 }
 
 function converta(reply: AxiosResponse<string>): ApiResponse {
-  return new ApiResponse(decodifique(reply.data ?? '', reply.headers['content-type']), reply.status);
+  const texto = reply.data ?? '';
+  return new ApiResponse(decodifique(texto, reply.headers['content-type']), reply.status, texto);
 }
 
 /** The message of a 400: the body when it is a text; the default message when it is empty or not a text. */

@@ -1,0 +1,259 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
+import { createDemoServer, type DemoServer } from '../server/createDemoServer';
+import { E2E_API } from './ports';
+
+const SHOTS = '/tmp/shots';
+
+// Each test sends the app's API requests to a demo server of its own, so the password it changes
+// and the requests it counts are its own. Routing needs the service worker out of the way.
+const test = base.extend<{ demo: DemoServer }>({
+  demo: async ({ page }, use) => {
+    const server = await createDemoServer({ ports: { api: 0 } });
+    await page.route(`${E2E_API}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
+    );
+    await use(server);
+    await server.close();
+  },
+});
+test.use({ serviceWorkers: 'block' });
+
+async function abraLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeVisible();
+}
+
+async function preencha(page: Page, usuario: string, senha: string): Promise<void> {
+  await page.getByTestId('user-text-field').fill(usuario);
+  await page.getByTestId('password-text-field').fill(senha);
+}
+
+async function entre(page: Page, usuario: string, senha = 'escola123'): Promise<void> {
+  await preencha(page, usuario, senha);
+  await page.getByTestId('login-elevated-button').click();
+}
+
+/** No serious or critical accessibility violation on the page as it is now. */
+async function semViolacoesGraves(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const graves = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(graves).toEqual([]);
+}
+
+/** What the device keeps: the sealed values of the secure storage and the box files. */
+function noAparelho(page: Page): Promise<{ segredos: string[]; boxes: string[] }> {
+  return page.evaluate(async () => {
+    const segredos = await new Promise<string[]>((resolve, reject) => {
+      const abertura = indexedDB.open('secure_storage');
+      abertura.onerror = () => reject(abertura.error);
+      abertura.onsuccess = () => {
+        const db = abertura.result;
+        if (!db.objectStoreNames.contains('values')) {
+          db.close();
+          resolve([]);
+          return;
+        }
+        const chaves = db.transaction('values').objectStore('values').getAllKeys();
+        chaves.onsuccess = () => {
+          db.close();
+          resolve(chaves.result.map(String));
+        };
+      };
+    });
+    const raiz = await navigator.storage.getDirectory();
+    const boxes: string[] = [];
+    const documentos = await raiz.getDirectoryHandle('documents', { create: true });
+    for await (const nome of (documentos as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      boxes.push(nome);
+    }
+    return { segredos: segredos.sort(), boxes: boxes.sort() };
+  });
+}
+
+test.describe('sign-in', () => {
+  test('a guardian signs in and sees the signed-in root; the screen passes an accessibility scan', async ({
+    page,
+    demo,
+  }) => {
+    await abraLogin(page);
+    await expect(page.getByText('Para acessar preencha os dados abaixo.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Politica de privacidade' })).toBeVisible();
+    await expect(page.getByTestId('login-versao')).toHaveText(/^Versão \d+\.\d+\.\d+/);
+    await page.screenshot({ path: `${SHOTS}/login.png` });
+    await semViolacoesGraves(page);
+
+    await entre(page, '111.444.777-35');
+    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Mariana Souza Lima');
+    expect(demo.faults.count('AutentiqueApp')).toBe(1);
+    const { segredos } = await noAparelho(page);
+    expect(segredos).toEqual(['token_user']);
+    await page.screenshot({ path: `${SHOTS}/login-sessao.png` });
+  });
+
+  test('pressing "Entrar" with empty fields shows both messages and sends nothing', async ({
+    page,
+    demo,
+  }) => {
+    await abraLogin(page);
+    await page.getByTestId('login-elevated-button').click();
+    await expect(page.getByText('Informe o login')).toBeVisible();
+    await expect(page.getByText('Informe a senha')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/login-validacao.png` });
+    expect(demo.faults.count('AutentiqueApp')).toBe(0);
+  });
+
+  test('a wrong password shows the snack bar and keeps the login typed', async ({ page, demo }) => {
+    await abraLogin(page);
+    await entre(page, '111.444.777-35', 'errada123');
+    await expect(page.getByTestId('show-snack')).toHaveText('⚠️ Usuário ou Senha estão incorretos');
+    await expect(page.getByTestId('user-text-field')).toHaveValue('111.444.777-35');
+    await expect(page.getByTestId('password-text-field')).toHaveValue('');
+    await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/login-falha.png` });
+    expect(demo.faults.count('AutentiqueApp')).toBe(1);
+  });
+
+  test('offline, sign-in shows the offline text and sends nothing', async ({ page, context, demo }) => {
+    await abraLogin(page);
+    await context.setOffline(true);
+    await expect(page.getByTestId('toast-aviso')).toHaveText('Sem conexão com a internet. Tente Novamente.');
+    await entre(page, '111.444.777-35');
+    await expect(page.getByTestId('show-snack')).toHaveText('Sem conexão com a internet');
+    await expect(page.getByTestId('user-text-field')).toHaveValue('111.444.777-35');
+    expect(demo.faults.count('AutentiqueApp')).toBe(0);
+    await context.setOffline(false);
+  });
+
+  test('a reload keeps the session', async ({ page }) => {
+    await abraLogin(page);
+    await entre(page, '20240001');
+    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Lucas Gabriel Ferreira');
+    await page.reload();
+    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Lucas Gabriel Ferreira');
+    await expect(page.getByTestId('user-text-field')).toHaveCount(0);
+  });
+
+  test('sign-out returns to the sign-in screen and leaves no token and no box on the device', async ({
+    page,
+  }) => {
+    await abraLogin(page);
+    await entre(page, '111.444.777-35');
+    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+    // A box of an earlier run, which this run never opened.
+    await page.evaluate(async () => {
+      const documentos = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const arquivo = await documentos.getFileHandle('agenda_box.box', { create: true });
+      const escrita = await arquivo.createWritable();
+      await escrita.write(new Uint8Array([1, 2, 3]));
+      await escrita.close();
+    });
+    const antes = await noAparelho(page);
+    expect(antes.segredos).toEqual(['token_user']);
+    expect(antes.boxes).toEqual(['agenda_box.box', 'login_box.box', 'usuario_box.box']);
+
+    await page.getByTestId('sair-button').click();
+    await expect(page.getByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeVisible();
+    await expect(page.getByTestId('user-text-field')).toHaveValue('');
+    await expect.poll(() => noAparelho(page)).toEqual({ segredos: [], boxes: [] });
+
+    // The next user signs in, in the same run, on fresh boxes.
+    await entre(page, '20240001');
+    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Lucas Gabriel Ferreira');
+    expect((await noAparelho(page)).boxes).toEqual(['login_box.box', 'usuario_box.box']);
+  });
+});
+
+test.describe('password change', () => {
+  test('the login whose password must be changed goes through the change screen first', async ({
+    page,
+    demo,
+  }) => {
+    await abraLogin(page);
+    await entre(page, '222.333.444-05');
+    await expect(page.getByRole('heading', { name: 'Alterar senha' })).toBeVisible();
+    await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+    // No session yet: the token is not stored.
+    expect((await noAparelho(page)).segredos).toEqual([]);
+
+    const barra = page.getByRole('meter', { name: 'Força da sua senha' });
+    const dicasMarcadas = page.locator('[data-testid="password-tip"][data-checked="true"]');
+    await expect(barra).toHaveAttribute('aria-valuenow', '0');
+    await expect(dicasMarcadas).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/alterar-senha.png` });
+    await semViolacoesGraves(page);
+
+    const nova = page.getByTestId('senha-form-field');
+    await nova.pressSequentially('abcdefg');
+    await expect(barra).toHaveAttribute('aria-valuenow', '42');
+    await expect(dicasMarcadas).toHaveText(['Use pelo menos um letra minúscula.']);
+    await page.getByTestId('confirmar-button').click();
+    await expect(page.getByText('Senha fraca, tente as dicas abaixo')).toBeVisible();
+
+    await nova.fill('');
+    await nova.pressSequentially('Nova Senha#2024');
+    await expect(nova).toHaveValue('NovaSenha#2024');
+    await expect(dicasMarcadas).toHaveCount(5);
+    await expect(page.getByTestId('senha-forte')).toBeVisible();
+    await page.getByTestId('senha-atual-form-field').fill('escola123');
+    await page.getByTestId('confirmar-form-field').fill('NovaSenha#2025');
+    await page.getByTestId('confirmar-button').click();
+    await expect(page.getByText('As senhas precisam ser idênticas.')).toBeVisible();
+    await expect(barra).toHaveAttribute('aria-valuenow', '93');
+    await page.getByTestId('confirmar-button').scrollIntoViewIfNeeded();
+    // Once the bar has reached its length.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/alterar-senha-preenchida.png` });
+    await semViolacoesGraves(page);
+    expect(demo.faults.count('AtualizeSenha')).toBe(0);
+
+    await page.getByTestId('confirmar-form-field').fill('NovaSenha#2024');
+    await page.getByTestId('confirmar-button').click();
+    await expect(page.getByTestId('show-snack')).toHaveText('Senha alterada com sucesso!');
+    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Carlos Eduardo Ferreira');
+    expect(demo.faults.count('AtualizeSenha')).toBe(1);
+    expect((await noAparelho(page)).segredos).toEqual(['token_user']);
+  });
+
+  test('a wrong current password shows the server text and the form again, empty', async ({ page }) => {
+    await abraLogin(page);
+    await entre(page, '22233344405');
+    await page.getByTestId('senha-atual-form-field').fill('errada');
+    await page.getByTestId('senha-form-field').fill('NovaSenha#2024');
+    await page.getByTestId('confirmar-form-field').fill('NovaSenha#2024');
+    await page.getByTestId('confirmar-button').click();
+    await expect(page.getByTestId('show-snack')).toHaveText('Senha atual incorreta.');
+    await expect(page.getByTestId('senha-form-field')).toHaveValue('');
+    await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+  });
+});
+
+base.describe('offline start', () => {
+  // The shared demo server and a real service worker; this test changes nothing on the server.
+  base.use({ serviceWorkers: 'allow' });
+
+  async function trabalhadorAtivo(context: BrowserContext, page: Page): Promise<void> {
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    expect(context.serviceWorkers().length).toBeGreaterThan(0);
+  }
+
+  base('with the network cut after one visit, the app still starts', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeVisible();
+    await trabalhadorAtivo(context, page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeVisible();
+    const fundo = page.locator('header img').first();
+    await expect.poll(() => fundo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/login-offline.png` });
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,106 @@
+import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
+import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
+import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
+import { Failure } from '@/domain/errors/Failure';
+import { textoDoErro } from '@/domain/usecases/falhaRegistrada';
+import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { boxStore } from '@/platform/box_store/openBoxStore';
+import {
+  type ApplicationEvent,
+  ApplicationLoginEvent,
+  ApplicationLogoutEvent,
+  ApplicationStartEvent,
+} from './ApplicationEvent';
+import { ApplicationState } from './ApplicationState';
+
+/** What the session needs of the push set-up. */
+export type PushDaSessao = { configurePush(): Promise<void> };
+
+/** The steps of sign-out, in the order they run. */
+export type PassosDeSaida = {
+  /** Tells the messenger's long-polling worker to stop; does not wait for it. */
+  encerreMensagensLongPolling(): void;
+  /** Unregisters the device's push token while the access token is still stored. */
+  desregistreToken(): Promise<void>;
+  deleteToken(): Promise<void>;
+  deleteDeviceToken(): Promise<void>;
+  /** Deletes every box file of the store, not only the boxes opened in this run. */
+  excluaBoxes(): Promise<void>;
+  /** Empties the messenger's database. */
+  encerreIsar(): Promise<void>;
+};
+
+/** The sign-out steps of the app. The messenger's two are no-ops until the messenger runs. */
+export function passosDeSaidaDoApp(): PassosDeSaida {
+  const tokens = new TokenRepositoryImpl();
+  return {
+    encerreMensagensLongPolling: () => {},
+    desregistreToken: () => new TokenServiceImpl(new TokenRepositoryImpl()).desregistreToken(),
+    deleteToken: () => tokens.deleteToken(),
+    deleteDeviceToken: () => tokens.deleteDeviceToken(),
+    excluaBoxes: () => boxStore().deleteAllBoxFiles(),
+    encerreIsar: async () => {},
+  };
+}
+
+/** The session: restored at start, started by a sign-in, wiped from the device at sign-out. */
+export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
+  constructor(
+    private readonly loginUseCase: LoginUseCase,
+    private readonly pushUseCase: PushDaSessao,
+    private readonly passosDeSaida: PassosDeSaida = passosDeSaidaDoApp(),
+  ) {
+    super(ApplicationState.initializing);
+    this.on(ApplicationStartEvent, (_event, emit) => this.inicie(emit));
+    this.on(ApplicationLoginEvent, (event, emit) => this.entre(event, emit));
+    this.on(ApplicationLogoutEvent, (_event, emit) => this.saia(emit));
+  }
+
+  private async inicie(emit: Emitter<ApplicationState>): Promise<void> {
+    emit(ApplicationState.loading);
+    const resultado = await this.loginUseCase.obtenhaLogin();
+    if (resultado instanceof Failure) {
+      emit(ApplicationState.unauthenticated);
+      return;
+    }
+    // The home screen shows while the push set-up still runs.
+    this.pushUseCase.configurePush().catch((error: unknown) => this.onError(error));
+    emit(ApplicationState.authenticated(resultado));
+  }
+
+  private async entre(event: ApplicationLoginEvent, emit: Emitter<ApplicationState>): Promise<void> {
+    // A session restored at start has no token in its Login; the stored one then stays.
+    await this.loginUseCase.graveToken(event.login.token);
+    await this.pushUseCase.configurePush();
+    emit(ApplicationState.authenticated(event.login));
+  }
+
+  /**
+   * Every step runs even when one before it failed, and the app always ends on the sign-in screen:
+   * a sign-out that stopped half-way would leave the account's data on the device for the next user.
+   */
+  private async saia(emit: Emitter<ApplicationState>): Promise<void> {
+    const passos = this.passosDeSaida;
+    const etapas: [string, () => void | Promise<void>][] = [
+      ['encerreMensagensLongPolling', () => passos.encerreMensagensLongPolling()],
+      ['desregistreToken', () => passos.desregistreToken()],
+      ['deleteToken', () => passos.deleteToken()],
+      ['deleteDeviceToken', () => passos.deleteDeviceToken()],
+      ['excluaBoxes', () => passos.excluaBoxes()],
+      ['encerreIsar', () => passos.encerreIsar()],
+    ];
+    for (const [nome, etapa] of etapas) {
+      try {
+        await etapa();
+      } catch (error) {
+        await ExceptionHandlerService.envieException(
+          new ExceptionModel(`${nome}: ${textoDoErro(error)}`, 'ApplicationBloc.logout'),
+          ExceptionHandlerService.pilhaDe(error),
+        );
+      }
+    }
+    emit(ApplicationState.unauthenticated);
+  }
+}

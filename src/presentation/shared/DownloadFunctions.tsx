@@ -1,0 +1,237 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { format } from 'date-fns';
+import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
+import { ApiService } from '@/data/services/functions/ApiService';
+import { TypeMessage } from '@/domain/shared/TypeMessage';
+import { type Textos, tr } from '@/l10n/tr';
+import { appFiles } from '@/platform/files/appFiles';
+import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
+import { PermissionsFunctions } from './PermissionsFunctions';
+import type { ScreenContext } from './ScreenContext';
+
+const nadaEncontrado: Textos = {
+  pt: 'Arquivo não foi baixado, pois nenhum registro foi encontrado.',
+  es: 'El archivo no se ha descargado porque no se ha encontrado ningún registro.',
+  en: 'File was not downloaded as no record was found.',
+};
+const falhou: Textos = {
+  pt: 'Não foi possível baixar o arquivo',
+  es: 'No se ha podido descargar el archivo',
+  en: 'The file could not be downloaded',
+};
+
+/** The failure of the bar-code fetch, the same in every language. */
+export const textoCaminhoInvalido = 'Caminho de URL inválido';
+
+/** A download address from which no usable file name can be made. */
+export class NomeDeArquivoInvalidoException extends Error {
+  override readonly name = 'NomeDeArquivoInvalidoException';
+}
+
+type Opcoes = { parametro: string; comCarimbo: boolean; reabraExistente: boolean };
+
+/**
+ * Downloads documents into the app's storage and opens them with the platform's viewer; fetches a
+ * boleto's bar code. Reports to the user through snack bars and never throws, but for the bar code.
+ */
+export class DownloadFunctions {
+  /**
+   * Downloads the address and opens it, under the name after its last "id=" plus the local time
+   * ("yyyyMMddHHmmss"), so each download is a new file.
+   */
+  static realizaDownloadEAbreArquivo(context: ScreenContext, url: string | null | undefined): Promise<void> {
+    return DownloadFunctions.baixeEAbra(context, url, {
+      parametro: 'id',
+      comCarimbo: true,
+      reabraExistente: false,
+    });
+  }
+
+  /**
+   * Downloads the address and opens it, under the name after its last `parametro`=; a file already
+   * saved under that name is opened without downloading.
+   */
+  static realizaDownloadEAbreNovoArquivo(
+    context: ScreenContext,
+    url: string | null | undefined,
+    parametro: string,
+  ): Promise<void> {
+    return DownloadFunctions.baixeEAbra(context, url, {
+      parametro,
+      comCarimbo: false,
+      reabraExistente: true,
+    });
+  }
+
+  /** The bar code of a boleto: the reply to a GET of the address, as text. */
+  static async buscarCodigoBarraBoleto(context: ScreenContext, url: string): Promise<string> {
+    if (!(await PermissionsFunctions.requestStoragePermission())) {
+      DownloadFunctions.mostrePermissao(context);
+      throw new Error(textoCaminhoInvalido);
+    }
+    try {
+      const resposta = await new ApiService().get(url, HeaderBuilder.monte());
+      return (
+        resposta.texto ?? (typeof resposta.data === 'string' ? resposta.data : String(resposta.data ?? ''))
+      );
+    } catch {
+      CustomSnackBar.showSnack(context, tr(falhou), TypeMessage.error);
+      throw new Error(textoCaminhoInvalido);
+    }
+  }
+
+  /**
+   * The file name of a download: what follows the last `parametro`= of the address (further
+   * parameters included), then the time stamp. Only letters, digits, ".", "_" and "-" are kept, so the
+   * name can never lead out of the downloads folder; an address without the parameter, or one that
+   * leaves nothing usable, has no name.
+   */
+  static nomeDoArquivo(url: string, parametro: string, carimbo?: Date): string {
+    const marca = `${parametro}=`;
+    if (parametro === '' || !url.includes(marca)) {
+      throw new NomeDeArquivoInvalidoException(`O endereço não traz o parâmetro ${parametro}`);
+    }
+    const nome = (url.split(marca).at(-1) ?? '').replace(/[^A-Za-z0-9._-]/g, '');
+    if (nome === '' || /^\.+$/.test(nome)) {
+      throw new NomeDeArquivoInvalidoException('O endereço não dá um nome de arquivo');
+    }
+    return carimbo === undefined ? nome : nome + format(carimbo, 'yyyyMMddHHmmss');
+  }
+
+  private static async baixeEAbra(
+    context: ScreenContext,
+    url: string | null | undefined,
+    opcoes: Opcoes,
+  ): Promise<void> {
+    const cancelamento = new AbortController();
+    const dialogo = new DialogoDeProgresso(context, cancelamento);
+    try {
+      if (url === null || url === undefined) throw new Error('Url não informada');
+      if (url === '') {
+        CustomSnackBar.showSnack(context, tr(nadaEncontrado), TypeMessage.warning);
+        return;
+      }
+      if (!(await PermissionsFunctions.requestStoragePermission())) {
+        DownloadFunctions.mostrePermissao(context);
+        return;
+      }
+      const caminho = await DownloadFunctions.caminhoDe(url, opcoes);
+      const storage = appFiles.storage;
+      if (!(opcoes.reabraExistente && (await storage.exists(caminho)))) {
+        dialogo.abra();
+        const resposta = await new ApiService().download(
+          HeaderBuilder.monte(),
+          url,
+          cancelamento.signal,
+          caminho,
+          (path, bytes) => storage.write(path, bytes),
+        );
+        if (resposta.statusCode === 204) {
+          CustomSnackBar.showSnack(context, tr(nadaEncontrado), TypeMessage.info);
+          await storage.delete(caminho);
+          dialogo.feche();
+          return;
+        }
+        dialogo.feche();
+        if (!String(resposta.statusCode).startsWith('2')) throw new Error(`Status ${resposta.statusCode}`);
+      }
+      await appFiles.opener.open(caminho);
+    } catch {
+      if (cancelamento.signal.aborted) return;
+      dialogo.feche();
+      CustomSnackBar.showSnack(context, tr(falhou), TypeMessage.error);
+    }
+  }
+
+  private static async caminhoDe(url: string, opcoes: Opcoes): Promise<string> {
+    const pasta = await appFiles.storage.directory();
+    if (pasta === undefined) throw new Error('Sem armazenamento externo');
+    const nome = DownloadFunctions.nomeDoArquivo(
+      url,
+      opcoes.parametro,
+      opcoes.comCarimbo ? new Date() : undefined,
+    );
+    return `${pasta.endsWith('/') ? pasta : `${pasta}/`}${nome}.pdf`;
+  }
+
+  private static mostrePermissao(context: ScreenContext): void {
+    CustomSnackBar.showSnack(
+      context,
+      tr({
+        pt: 'É necessário conceder permissão ao aplicativo',
+        es: 'Debe conceder permiso a la aplicación',
+        en: 'You need to grant permission to the application',
+      }),
+      TypeMessage.warning,
+      {
+        acao: {
+          label: tr({ pt: 'Abrir permissões', es: 'Permisos abiertos', en: 'Open permissions' }),
+          onPressed: () => void appFiles.permissions.openAppSettings(),
+        },
+      },
+    );
+  }
+}
+
+/**
+ * The "Baixando" dialog of one download. "Cancelar" cancels the transfer and closes it; closing it
+ * any other way (the back action) cancels as well, since the user has left the download.
+ */
+class DialogoDeProgresso {
+  private rota: number | undefined;
+
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly cancelamento: AbortController,
+  ) {}
+
+  abra(): void {
+    const fechado = this.context.navigator.showDialog(
+      <ConteudoDoDialogo onCancelar={() => this.cancele()} />,
+      {
+        dismissible: false,
+      },
+    );
+    // showDialog puts its route on top at once: that route is this dialog's.
+    this.rota = this.context.navigator.routes.at(-1)?.id;
+    void fechado.then(() => {
+      if (this.rota !== undefined) this.cancele();
+    });
+  }
+
+  cancele(): void {
+    this.cancelamento.abort();
+    this.feche();
+  }
+
+  feche(): void {
+    const rota = this.rota;
+    this.rota = undefined;
+    if (rota !== undefined) this.context.navigator.close(rota);
+  }
+}
+
+function ConteudoDoDialogo({ onCancelar }: { onCancelar: () => void }) {
+  return (
+    <Box
+      data-testid="download-dialog"
+      // The dialog's surface is drawn by the navigator; its corners are rounded from here.
+      sx={{ minWidth: 260, '.MuiDialog-paper:has(> &)': { borderRadius: '16px' } }}
+    >
+      <DialogTitle sx={{ textAlign: 'center' }}>
+        {tr({ pt: 'Baixando', es: 'Descargar', en: 'Downloading' })}
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <CircularProgress aria-label={tr({ pt: 'Baixando', es: 'Descargar', en: 'Downloading' })} />
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center' }}>
+        <Button onClick={onCancelar}>{tr({ pt: 'Cancelar', es: 'Cancelar', en: 'Cancel' })}</Button>
+      </DialogActions>
+    </Box>
+  );
+}

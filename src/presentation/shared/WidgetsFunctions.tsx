@@ -1,0 +1,176 @@
+import HighlightOffRounded from '@mui/icons-material/HighlightOffRounded';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactElement, ReactNode } from 'react';
+import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
+import { TypeMessage } from '@/domain/shared/TypeMessage';
+import { type Textos, tr } from '@/l10n/tr';
+import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
+import { ReloadButton } from '@/presentation/widgets/ReloadButton';
+import { SharedWebViewWidget } from '@/presentation/widgets/SharedWebViewWidget';
+import { AppBarDaTela } from './AppBarDaTela';
+import { AppTextStyles } from './AppTextStyles';
+import { LinkExterno } from './LinkExterno';
+import type { ScreenContext } from './ScreenContext';
+import { ToastQueue } from './ToastQueue';
+
+const semConexao: Textos = {
+  pt: 'Sem conexão com a internet',
+  es: 'Sin conexión a Internet',
+  en: 'No internet connection',
+};
+const carregando: Textos = { pt: 'Carregando', es: 'Cargando', en: 'Loading' };
+const vermelho = '#FF4A3A';
+const azul = '#27325A';
+
+/** The views and helpers every screen uses: loading, error page, app bar, snack bar, toast, links. */
+export class WidgetsFunctions {
+  /** The standard loading view: a progress ring above "Carregando...", centred. */
+  static exibaCarregando(): ReactElement {
+    return <Carregando />;
+  }
+
+  /** The full-screen loading splash of the app and the home screen. */
+  static exibaCarregandoSplash(): ReactElement {
+    return <CarregandoSplash />;
+  }
+
+  /** The full-page error view; its reload button runs `retry`. */
+  static exibaErroSplash(retry: () => void): ReactElement {
+    return <ErroSplash retry={retry} />;
+  }
+
+  /** An error snack bar; while the device is offline it says so instead of showing the message. */
+  static exibaSnackErro(context: Pick<ScreenContext, 'messenger'>, mensagem: string): void {
+    const texto = ConnectivityServiceImpl.instance().estaOnline ? mensagem : tr(semConexao);
+    CustomSnackBar.showSnack(context, texto, TypeMessage.error);
+  }
+
+  static createAppBar(
+    titulo: string,
+    { actions, bottom }: { actions?: readonly ReactNode[]; bottom?: ReactNode } = {},
+  ) {
+    return <AppBarDaTela titulo={titulo} actions={actions} bottom={bottom} />;
+  }
+
+  /** A toast in the middle of the screen, white on dark, for a few seconds. */
+  static showToastAviso(texto: string): void {
+    ToastQueue.instance.show(texto);
+  }
+
+  /**
+   * Opens a link: in the app's web view, or with `ehExterno` in the device's browser. Only web,
+   * e-mail and phone addresses are opened; any other, or a browser that refuses, gives a toast.
+   */
+  static async openLink(
+    context: Pick<ScreenContext, 'navigator'>,
+    url: string,
+    { ehExterno = false }: { ehExterno?: boolean } = {},
+  ): Promise<void> {
+    if (ehExterno) {
+      LinkExterno.abraForaDoApp(url);
+      return;
+    }
+    if (LinkExterno.permitido(url) === null) {
+      WidgetsFunctions.showToastAviso(LinkExterno.textoRecusado);
+      return;
+    }
+    void context.navigator.push(<SharedWebViewWidget titulo={url} url={url} />);
+  }
+
+  /** A tap handler that pushes the page the builder makes, at the time of the tap. */
+  static pushCallback(context: Pick<ScreenContext, 'navigator'>, builder: () => ReactNode): () => void {
+    return () => {
+      void context.navigator.push(builder());
+    };
+  }
+}
+
+function Carregando() {
+  return (
+    <Box
+      data-testid="exiba-carregando"
+      sx={{
+        width: '100%',
+        height: '100%',
+        minHeight: 160,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+      }}
+    >
+      <CircularProgress sx={{ color: azul }} />
+      <Box sx={{ fontSize: 16, color: 'text.primary' }}>{`${tr(carregando)}...`}</Box>
+    </Box>
+  );
+}
+
+function CarregandoSplash() {
+  return (
+    <Box
+      data-testid="exiba-carregando-splash"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        pb: 'calc(48px + env(safe-area-inset-bottom))',
+      }}
+    >
+      <Box
+        component="img"
+        src={`${import.meta.env.BASE_URL}assets/images/background_carregamento.png`}
+        alt=""
+        sx={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
+      />
+      <CircularProgress sx={{ color: azul }} />
+      <Box sx={{ fontSize: 16, color: 'text.primary' }}>{`${tr(carregando)}...`}</Box>
+    </Box>
+  );
+}
+
+function ErroSplash({ retry }: { retry: () => void }) {
+  // Read when the view is drawn; the view does not follow later changes.
+  const online = ConnectivityServiceImpl.instance().estaOnline;
+  return (
+    <Box
+      data-testid="exiba-erro-splash"
+      sx={{
+        minHeight: '100%',
+        height: '100%',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: 4,
+        // Room for a snack bar under the reload button, which shows one when it gives up.
+        pb: 'calc(80px + env(safe-area-inset-bottom))',
+      }}
+    >
+      <Box sx={{ flex: 1 }} />
+      <HighlightOffRounded sx={{ fontSize: 112, color: vermelho }} />
+      <Box component="h1" sx={{ ...AppTextStyles.heading1, color: vermelho, m: 0, mt: 2 }}>
+        {online
+          ? tr({ pt: 'Oops! Ocorreu um erro', es: 'Se ha producido un error', en: 'Oops! An error occurred' })
+          : tr(semConexao)}
+      </Box>
+      {online && (
+        <Box component="p" sx={{ ...AppTextStyles.body1, m: 0, mt: 1.5, maxWidth: 360 }}>
+          {tr({
+            pt: 'Estaremos trabalhando o mais rápido possível para resolver o problema',
+            es: 'Trabajaremos lo más rápidamente posible para resolver el problema.',
+            en: 'We will be working as quickly as possible to resolve the problem',
+          })}
+        </Box>
+      )}
+      <Box sx={{ flex: 1 }} />
+      <ReloadButton onReload={retry} />
+    </Box>
+  );
+}

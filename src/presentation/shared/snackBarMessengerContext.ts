@@ -1,0 +1,4 @@
+import { createContext } from 'react';
+import type { SnackBarMessenger } from './SnackBarMessenger';
+
+export const SnackBarMessengerContext = createContext<SnackBarMessenger | null>(null);

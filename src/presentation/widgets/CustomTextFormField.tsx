@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { type ReactNode, useId, useSyncExternalStore } from 'react';
+import type { TextEditingController } from '@/presentation/shared/TextEditingController';
+import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useCampoDeFormulario';
+
+/** Turns the text the user typed into the text the field keeps (a length limit, a filter). */
+export type TextInputFormatter = (novo: string, anterior: string) => string;
+
+export type CustomTextFormFieldProps = {
+  /** Identifies the input ("user-text-field"). */
+  testId?: string;
+  controller: TextEditingController;
+  /** Shown above the input. */
+  title?: string;
+  /** A red "*" follows the title. */
+  required?: boolean;
+  labelText?: string;
+  hintText?: string;
+  prefixIcon?: ReactNode;
+  /** A `CustomIconButton` after the text. */
+  suffix?: ReactNode;
+  obscureText?: boolean;
+  /** The focused border turns red. */
+  isError?: boolean;
+  maxLength?: number;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (valor: string) => void;
+  /** Checked when the form around it validates. */
+  validator?: Validador;
+};
+
+const vermelho = '#FF4A3A';
+const cinza = '#9E9E9E';
+
+/** The styled, rounded text input of the forms. */
+export function CustomTextFormField({
+  testId,
+  controller,
+  title,
+  required = false,
+  labelText,
+  hintText,
+  prefixIcon,
+  suffix,
+  obscureText = false,
+  isError = false,
+  maxLength,
+  inputFormatters = [],
+  onChanged,
+  validator,
+}: CustomTextFormFieldProps) {
+  const texto = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const erro = useCampoDeFormulario(validator, () => controller.text);
+  const id = useId();
+
+  const mude = (digitado: string) => {
+    const anterior = controller.text;
+    const novo = inputFormatters.reduce((valor, formatar) => formatar(valor, anterior), digitado);
+    controller.text = novo;
+    if (novo !== anterior) onChanged?.(novo);
+  };
+
+  return (
+    <Box>
+      {title !== undefined && (
+        <Box component="label" htmlFor={id} sx={{ display: 'block', mb: 1, fontSize: 15, fontWeight: 500 }}>
+          {title}
+          {required && (
+            <Box component="span" sx={{ color: vermelho, ml: 0.5 }}>
+              *
+            </Box>
+          )}
+        </Box>
+      )}
+      <TextField
+        id={id}
+        value={texto}
+        onChange={(event) => mude(event.target.value)}
+        label={labelText}
+        placeholder={hintText}
+        type={obscureText ? 'password' : 'text'}
+        error={erro !== null}
+        helperText={erro ?? undefined}
+        fullWidth
+        slotProps={{
+          input: {
+            startAdornment: prefixIcon && <InputAdornment position="start">{prefixIcon}</InputAdornment>,
+            endAdornment: suffix && <InputAdornment position="end">{suffix}</InputAdornment>,
+          },
+          htmlInput: { maxLength, 'data-testid': testId },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': {
+            borderRadius: '12px',
+            bgcolor: '#FFFFFF',
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: cinza },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: isError ? vermelho : 'primary.main',
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: vermelho },
+          },
+          '& .MuiInputBase-input': { py: 1.75 },
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+/** @vitest-environment jsdom */
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OrvaniScrollView, opacidadeDoTitulo } from './OrvaniScrollView';
+
+describe('opacidadeDoTitulo', () => {
+  it.each([
+    [0, 1000, 0],
+    [749, 1000, 0],
+    [750, 1000, 0],
+    [800, 1000, 0.2],
+    [1000, 1000, 1],
+    [50, 0, 0],
+  ])('at %d of %d the title shows at %d', (deslocamento, extensao, opacidade) => {
+    expect(opacidadeDoTitulo(deslocamento, extensao)).toBeCloseTo(opacidade, 9);
+  });
+});
+
+describe('OrvaniScrollView', () => {
+  function role(ate: number) {
+    const rolagem = screen.getByTestId('orvani-scroll-view');
+    Object.defineProperty(rolagem, 'scrollHeight', { configurable: true, value: 1500 });
+    Object.defineProperty(rolagem, 'clientHeight', { configurable: true, value: 500 });
+    rolagem.scrollTop = ate;
+    fireEvent.scroll(rolagem);
+  }
+
+  it('fades the title in over the last quarter of the scroll, and out again', () => {
+    render(
+      <OrvaniScrollView title={<span>Título</span>} footer={<span>Rodapé</span>}>
+        <p>Conteúdo</p>
+      </OrvaniScrollView>,
+    );
+    const titulo = screen.getByTestId('orvani-scroll-view-title');
+    expect(titulo.style.opacity).toBe('0');
+    role(800);
+    expect(Number(titulo.style.opacity)).toBeCloseTo(0.2);
+    role(1000);
+    expect(titulo.style.opacity).toBe('1');
+    role(300);
+    expect(titulo.style.opacity).toBe('0');
+    expect(screen.getByText('Conteúdo')).toBeInTheDocument();
+    expect(screen.getByText('Rodapé')).toBeInTheDocument();
+  });
+
+  it('draws no title element when given none', () => {
+    render(<OrvaniScrollView expandedHeight={300}>x</OrvaniScrollView>);
+    expect(screen.queryByTestId('orvani-scroll-view-title')).toBeNull();
+  });
+});

@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useRef, useState } from 'react';
+
+/** The height the header keeps once collapsed: a phone's app bar. */
+export const alturaBarraRecolhida = 56;
+/** The top of the header image, where it meets the empty header above it on tall screens. */
+const corCeu = '#E4E9F5';
+
+/**
+ * The title's opacity at a scroll position: 0 until three quarters of the scroll extent, then rising
+ * to 1 over the last quarter. 0 while nothing can scroll.
+ */
+export function opacidadeDoTitulo(deslocamento: number, extensaoMaxima: number): number {
+  if (extensaoMaxima <= 0) return 0;
+  const r = deslocamento / extensaoMaxima;
+  return r >= 0.75 ? Math.min(1, (r - 0.75) / 0.25) : 0;
+}
+
+export type OrvaniScrollViewProps = {
+  children?: ReactNode;
+  /** Fades into the collapsed bar over the last quarter of the scroll. */
+  title?: ReactNode;
+  /** Kept at the bottom of the screen, under the content. */
+  footer?: ReactNode;
+  /** The header's expanded height in pixels; 0 or less is 43 % of the screen height. */
+  expandedHeight?: number;
+};
+
+/**
+ * The sign-in and password-change layout: a header image that collapses into a bar pinned at the top
+ * as the page scrolls, then the content, then a white area filling the rest of the screen with the
+ * footer at its bottom. The page can always scroll, even when the content is short.
+ */
+export function OrvaniScrollView({ children, title, footer, expandedHeight = 0 }: OrvaniScrollViewProps) {
+  const rolagem = useRef<HTMLDivElement>(null);
+  const [t, setT] = useState(0);
+  const altura = expandedHeight > 0 ? `${expandedHeight}px` : '43dvh';
+
+  const aoRolar = () => {
+    const elemento = rolagem.current;
+    if (!elemento) return;
+    const proxima = opacidadeDoTitulo(elemento.scrollTop, elemento.scrollHeight - elemento.clientHeight);
+    // Below three quarters nothing changes while the title is already hidden.
+    setT((atual) => (proxima === 0 && atual === 0 ? atual : proxima));
+  };
+
+  return (
+    <Box
+      ref={rolagem}
+      onScroll={aoRolar}
+      data-testid="orvani-scroll-view"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          position: 'sticky',
+          top: `calc(${alturaBarraRecolhida}px - ${altura})`,
+          height: altura,
+          minHeight: alturaBarraRecolhida,
+          flexShrink: 0,
+          zIndex: 1,
+          overflow: 'hidden',
+          bgcolor: corCeu,
+          boxShadow: t > 0 ? '0 1px 4px rgba(0, 0, 0, 0.12)' : 'none',
+        }}
+      >
+        <Box
+          component="img"
+          src={`${import.meta.env.BASE_URL}assets/images/background_login.png`}
+          alt=""
+          sx={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: 'auto', display: 'block' }}
+        />
+        {/* The collapsing bar turns white as the title fades in, with or without a title. */}
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF' }} style={{ opacity: t }} />
+        {title !== undefined && (
+          <Box
+            data-testid="orvani-scroll-view-title"
+            aria-hidden={t === 0 || undefined}
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: alturaBarraRecolhida,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+            style={{ opacity: t }}
+          >
+            {title}
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          flexShrink: 0,
+          minHeight: `calc(100% - ${alturaBarraRecolhida}px + 1px)`,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {children}
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          {footer}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
