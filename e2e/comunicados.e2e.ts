@@ -20,14 +20,15 @@ function watchNoticeWorkers(page: Page) {
   return workers;
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post(`${E2E_API}/__demo/reset`, { data: {} });
-});
+// The demo server is shared with the other e2e files running at the same time: no reset here, and
+// request counts are read as differences.
 
 test('the notice workers run in module workers, answer through their port and are terminated', async ({
   page,
 }) => {
   const workers = watchNoticeWorkers(page);
+  const atualizados = await requestCount(page, 'ConsulteComunicadosAtualizados');
+  const lidos = await requestCount(page, 'AtualizeVisualizacaoComunicado');
   await page.goto('/dev.html?page=comunicados');
   await expect(page.getByTestId('comunicados-pronto')).toHaveText('pronto');
 
@@ -38,8 +39,8 @@ test('the notice workers run in module workers, answer through their port and ar
   );
   await expect.poll(() => workers.length).toBe(2);
   await expect.poll(() => workers.every((w) => w.closed)).toBe(true);
-  expect(await requestCount(page, 'ConsulteComunicadosAtualizados')).toBe(1);
-  expect(await requestCount(page, 'AtualizeVisualizacaoComunicado')).toBe(1);
+  expect(await requestCount(page, 'ConsulteComunicadosAtualizados')).toBe(atualizados + 1);
+  expect(await requestCount(page, 'AtualizeVisualizacaoComunicado')).toBe(lidos + 1);
   // The worker read the access token from the page's encrypted store.
   const recebida = await (
     await page.request.get(`${E2E_API}/__demo/request/AtualizeVisualizacaoComunicado`)
@@ -67,13 +68,14 @@ test('a worker whose request fails is terminated and leaves the live list as it 
   await expect(page.getByTestId('comunicados-listas')).toHaveText('2');
   await expect.poll(() => workers.length === 2 && workers.every((w) => w.closed)).toBe(true);
 
+  const pedidos = await requestCount(page, 'ConsulteComunicadoApp');
   await page.request.post(`${E2E_API}/__demo/fault`, {
     data: { action: 'ConsulteComunicadoApp', fault: { kind: 'status', status: 500, times: 1 } },
   });
   await page.getByRole('button', { name: 'Comunicado por push' }).click();
   await expect.poll(() => workers.length).toBe(3);
   await expect.poll(() => workers[2].closed).toBe(true);
-  expect(await requestCount(page, 'ConsulteComunicadoApp')).toBe(1);
+  expect(await requestCount(page, 'ConsulteComunicadoApp')).toBe(pedidos + 1);
   await expect(page.getByTestId('comunicados-listas')).toHaveText('2');
   await expect(page.getByTestId('comunicados-ids')).not.toContainText('4412');
 });

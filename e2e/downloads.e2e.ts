@@ -39,8 +39,9 @@ async function openedFile(popup: Page) {
   return { url, type, start };
 }
 
+// The demo server is shared with the other e2e files running at the same time: no reset here, and
+// request counts are read as differences.
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${E2E_API}/__demo/reset`, { data: {} });
   await page.goto('/dev.html?page=downloads');
   await expect(page.getByTestId('downloads-arquivos')).toHaveText('nenhum');
 });
@@ -49,7 +50,7 @@ test('a document shows the progress dialog, opens in a new tab, and is reopened 
   page,
 }) => {
   const before = await requestCount(page, 'DocumentoPublicacao');
-  await delay(page, 'DocumentoPublicacao', 1500);
+  await delay(page, 'DocumentoPublicacao', 2500);
 
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Documento (Hash)' }).click();
@@ -57,6 +58,7 @@ test('a document shows the progress dialog, opens in a new tab, and is reopened 
   await expect(dialog.getByText('Baixando')).toBeVisible();
   await expect(dialog.getByRole('progressbar')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: '/tmp/shots/downloads_dialog.png' });
 
   const opened = await openedFile(await popup);

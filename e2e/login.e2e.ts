@@ -34,6 +34,39 @@ async function entre(page: Page, usuario: string, senha = 'escola123'): Promise<
   await page.getByTestId('login-elevated-button').click();
 }
 
+/** The home screen is up, and its drawer names the user signed in. */
+async function entrouComo(page: Page, nome: string): Promise<void> {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  const gaveta = page.getByTestId('home-drawer');
+  await expect(gaveta.getByTestId('drawer-usuario').getByText(nome, { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(gaveta).toBeHidden();
+}
+
+/** Sign-out as the user does it: the drawer's entry, then the confirmation. */
+async function saia(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByTestId('home-drawer').getByTestId('drawer-sair').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sair mesmo assim' }).click();
+}
+
+// The boxes a signed-in home has written by the time it shows; a guardian's adds the guardian's own.
+const boxesDoAluno = [
+  'aluno_box.box',
+  'configuracao_boletim_box.box',
+  'configuracao_mapa_notas_box.box',
+  'configuracao_simulado_box.box',
+  'login_box.box',
+  'notificacao_box.box',
+  'pasta_box.box',
+  'permissoes_acesso_box.box',
+  'publicacao_box.box',
+  'registro_acessos_box.box',
+  'usuario_box.box',
+];
+const boxesDoResponsavel = [...boxesDoAluno, 'responsavel_box.box'].sort();
+
 /** No serious or critical accessibility violation on the page as it is now. */
 async function semViolacoesGraves(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -88,10 +121,10 @@ test.describe('sign-in', () => {
     await semViolacoesGraves(page);
 
     await entre(page, '111.444.777-35');
-    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Mariana Souza Lima');
+    await entrouComo(page, 'Mariana Souza Lima');
     expect(demo.faults.count('AutentiqueApp')).toBe(1);
     const { segredos } = await noAparelho(page);
-    expect(segredos).toEqual(['token_user']);
+    expect(segredos).toEqual(['device_token', 'token_user']);
     await page.screenshot({ path: `${SHOTS}/login-sessao.png` });
   });
 
@@ -113,7 +146,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('show-snack')).toHaveText('⚠️ Usuário ou Senha estão incorretos');
     await expect(page.getByTestId('user-text-field')).toHaveValue('111.444.777-35');
     await expect(page.getByTestId('password-text-field')).toHaveValue('');
-    await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/login-falha.png` });
     expect(demo.faults.count('AutentiqueApp')).toBe(1);
   });
@@ -132,9 +165,10 @@ test.describe('sign-in', () => {
   test('a reload keeps the session', async ({ page }) => {
     await abraLogin(page);
     await entre(page, '20240001');
-    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Lucas Gabriel Ferreira');
+    await entrouComo(page, 'Lucas Gabriel Ferreira');
     await page.reload();
-    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Lucas Gabriel Ferreira');
+    await entrouComo(page, 'Lucas Gabriel Ferreira');
+    await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Lucas Ferreira');
     await expect(page.getByTestId('user-text-field')).toHaveCount(0);
   });
 
@@ -143,7 +177,7 @@ test.describe('sign-in', () => {
   }) => {
     await abraLogin(page);
     await entre(page, '111.444.777-35');
-    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+    await entrouComo(page, 'Mariana Souza Lima');
     // A box of an earlier run, which this run never opened.
     await page.evaluate(async () => {
       const documentos = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
@@ -152,19 +186,23 @@ test.describe('sign-in', () => {
       await escrita.write(new Uint8Array([1, 2, 3]));
       await escrita.close();
     });
-    const antes = await noAparelho(page);
-    expect(antes.segredos).toEqual(['token_user']);
-    expect(antes.boxes).toEqual(['agenda_box.box', 'login_box.box', 'usuario_box.box']);
+    await expect
+      .poll(() => noAparelho(page))
+      .toEqual({
+        segredos: ['device_token', 'token_user'],
+        boxes: ['agenda_box.box', ...boxesDoResponsavel].sort(),
+      });
 
-    await page.getByTestId('sair-button').click();
+    await saia(page);
     await expect(page.getByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeVisible();
     await expect(page.getByTestId('user-text-field')).toHaveValue('');
     await expect.poll(() => noAparelho(page)).toEqual({ segredos: [], boxes: [] });
 
-    // The next user signs in, in the same run, on fresh boxes.
+    // The next user signs in, in the same run, on fresh boxes: none of the guardian's comes back.
     await entre(page, '20240001');
-    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Lucas Gabriel Ferreira');
-    expect((await noAparelho(page)).boxes).toEqual(['login_box.box', 'usuario_box.box']);
+    await entrouComo(page, 'Lucas Gabriel Ferreira');
+    await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Lucas Ferreira');
+    await expect.poll(async () => (await noAparelho(page)).boxes).toEqual(boxesDoAluno);
   });
 });
 
@@ -176,7 +214,7 @@ test.describe('password change', () => {
     await abraLogin(page);
     await entre(page, '222.333.444-05');
     await expect(page.getByRole('heading', { name: 'Alterar senha' })).toBeVisible();
-    await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
     // No session yet: the token is not stored.
     expect((await noAparelho(page)).segredos).toEqual([]);
 
@@ -214,9 +252,9 @@ test.describe('password change', () => {
     await page.getByTestId('confirmar-form-field').fill('NovaSenha#2024');
     await page.getByTestId('confirmar-button').click();
     await expect(page.getByTestId('show-snack')).toHaveText('Senha alterada com sucesso!');
-    await expect(page.getByTestId('home-placeholder-nome')).toHaveText('Carlos Eduardo Ferreira');
+    await entrouComo(page, 'Carlos Eduardo Ferreira');
     expect(demo.faults.count('AtualizeSenha')).toBe(1);
-    expect((await noAparelho(page)).segredos).toEqual(['token_user']);
+    expect((await noAparelho(page)).segredos).toEqual(['device_token', 'token_user']);
   });
 
   test('a wrong current password shows the server text and the form again, empty', async ({ page }) => {
@@ -228,7 +266,7 @@ test.describe('password change', () => {
     await page.getByTestId('confirmar-button').click();
     await expect(page.getByTestId('show-snack')).toHaveText('Senha atual incorreta.');
     await expect(page.getByTestId('senha-form-field')).toHaveValue('');
-    await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
   });
 });
 

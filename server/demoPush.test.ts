@@ -134,6 +134,11 @@ describe('demo push service', () => {
     });
     expect((await historico('20240001')).some((entrada) => entrada.id === id)).toBe(false);
 
+    // A data-only message is no entry of the history.
+    await post('/__demo/push', { login: '11144477735', message: { data: { id: 'so-dados' } } });
+    await streams[0].espere(2);
+    expect(await historico('11144477735')).toHaveLength(antes + 1);
+
     // The same message again reaches the devices again but is one entry of the history.
     const deNovo = { ...mensagem, data: { ...mensagem.data, id } };
     expect(
@@ -144,7 +149,7 @@ describe('demo push service', () => {
     expect(await historico('11144477735')).toHaveLength(antes + 1);
   });
 
-  it('sends a tap as "opened", to one token, and keeps data-only messages out of the history', async () => {
+  it('sends a tap as "opened", and to a token as the push service alone, with no history', async () => {
     const token = await emitaToken();
     await registre('20240001', token);
     const stream = await abraStream(token);
@@ -156,7 +161,7 @@ describe('demo push service', () => {
     expect(aberta.event).toBe('opened');
     expect(soDados).toMatchObject({ event: 'received', data: { data: { id: 'so-dados' } } });
     expect(soDados.data).not.toHaveProperty('notification');
-    expect(await historico('20240001')).toHaveLength(antes + 1);
+    expect(await historico('20240001')).toHaveLength(antes);
   });
 
   it('delivers nothing to a login with no registered device, and a reset forgets the registrations', async () => {

@@ -54,10 +54,11 @@ const agora = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
  * - POST /__push/token issues a device token, as the platform's push service would;
  * - GET /__push/stream?token= is the Server-Sent Events stream of that token's messages, events
  *   "received" (the app is in the foreground) and "opened" (its notification was tapped);
- * - control: POST /__demo/push {token? | login?, message, tapped?} sends a message, as the school's
- *   server does. A message without "id" or "geradaEm" in its data gets them, and a message with a
- *   notification goes into the push history of the login it is sent to (once per id). Answers
- *   {id, delivered}: the number of open streams it reached.
+ * - control: POST /__demo/push {token? | login?, message, tapped?} sends a message. To a login it is
+ *   the school's server sending: every device registered to that login gets it, and a message with
+ *   a notification goes into the login's push history (once per id). To a token it is the push
+ *   service alone, with no history. A message without "id" or "geradaEm" in its data gets them.
+ *   Answers {id, delivered}: the number of open streams it reached.
  * Tokens and streams outlive a reset of the demo state; the registration of tokens to logins does not.
  */
 export const demoPush: ActionGroup = (ctx) => {
@@ -118,35 +119,30 @@ export const demoPush: ActionGroup = (ctx) => {
 
     mensagem.data.id ??= randomUUID();
     mensagem.data.geradaEm ??= agora();
-    const registrados = tokensPushRegistrados(ctx.state);
-    const destinos: { token: string; login: string | undefined }[] = [];
+    const destinos: string[] = [];
     if (typeof pedido.token === 'string') {
-      destinos.push({ token: pedido.token, login: registrados.get(pedido.token) });
+      destinos.push(pedido.token);
     } else {
       const login = contaDemo(pedido.login as string)?.login;
-      for (const [token, dono] of registrados)
-        if (login !== undefined && dono === login) destinos.push({ token, login });
-    }
-
-    if (mensagem.notification !== undefined) {
-      const { id, geradaEm, ...pay } = mensagem.data;
-      for (const login of new Set(destinos.map((d) => d.login))) {
-        if (login === undefined) continue;
+      for (const [token, dono] of tokensPushRegistrados(ctx.state)) if (dono === login) destinos.push(token);
+      if (login !== undefined && mensagem.notification !== undefined) {
+        const { id, geradaEm, ...pay } = mensagem.data;
         const historico = historicoPush(ctx.state, login);
-        if (historico.some((entrada) => entrada.id === id)) continue;
-        historico.unshift({
-          id,
-          env: geradaEm,
-          tit: mensagem.notification.title ?? '',
-          txt: mensagem.notification.body ?? '',
-          pay,
-        });
+        if (!historico.some((entrada) => entrada.id === id)) {
+          historico.unshift({
+            id,
+            env: geradaEm,
+            tit: mensagem.notification.title ?? '',
+            txt: mensagem.notification.body ?? '',
+            pay,
+          });
+        }
       }
     }
 
     const evento = `event: ${pedido.tapped === true ? 'opened' : 'received'}\ndata: ${JSON.stringify(mensagem)}\n\n`;
     let delivered = 0;
-    for (const { token } of destinos) {
+    for (const token of destinos) {
       for (const conexao of conexoes.get(token) ?? []) {
         conexao.write(evento);
         delivered++;

@@ -1,6 +1,7 @@
 import { actionRoute } from '../actionRoute';
 import type { ActionGroup } from '../DemoContext';
-import { codigoDeBarras, linhasDoBoleto, pdfDeTexto } from '../fixtures/financeiroFixtures';
+import { demoPdf } from '../fixtures/demoPdf';
+import { codigoDeBarras, linhasDoBoleto } from '../fixtures/financeiroFixtures';
 import { DocumentosDuplicata } from './financeiroDetalhes';
 
 /**
@@ -14,7 +15,7 @@ export const boleto: ActionGroup = (ctx) => {
   actionRoute(ctx, 'GET', 'boleto', 'Boleto', async (request, reply) => {
     const d = duplicataDe(request.query);
     if (d === undefined) return reply.code(204).send();
-    return reply.type('application/pdf').send(pdfDeTexto(linhasDoBoleto(d)));
+    return reply.type('application/pdf').send(boletoPdf(linhasDoBoleto(d)));
   });
 
   actionRoute(ctx, 'GET', 'boleto', 'LinhaDigitavel', async (request, reply) => {
@@ -24,3 +25,7 @@ export const boleto: ActionGroup = (ctx) => {
     return reply.type('text/plain; charset=utf-8').send(codigoDeBarras(d).linha);
   });
 };
+
+function boletoPdf([titulo = 'Boleto', ...linhas]: readonly string[]) {
+  return demoPdf(titulo, linhas);
+}

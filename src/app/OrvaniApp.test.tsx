@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
@@ -13,6 +13,7 @@ import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStorage';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { cabecalho, servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { OrvaniApp } from './OrvaniApp';
 
 let rede: FakeConnectivity;
@@ -31,7 +32,7 @@ beforeEach(async () => {
   backend = new MemoryBoxBackend();
   await HiveStore.abra(backend);
   toasts = [];
-  // Sign-out's push-token unregistration finds no server here; its log entry is not the point.
+  // The push set-up finds no push stream in this environment; its log entry is not the point.
   vi.spyOn(ExceptionHandlerService, 'escritor').mockImplementation(() => {});
   vi.spyOn(WidgetsFunctions, 'showToastAviso').mockImplementation((texto) => {
     toasts.push(texto);
@@ -50,31 +51,6 @@ describe('OrvaniApp', () => {
     expect(screen.getByTestId('exiba-carregando-splash')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeInTheDocument();
     expect(document.title).toBe('Escola Demo');
-  });
-
-  it('restores a stored session to the signed-in root, and signs out back to the sign-in screen', async () => {
-    conecte('wifi');
-    await new LoginRepositoryImpl().grave(
-      new Login({
-        login: '20240001',
-        tse: true,
-        usuario: new Usuario({
-          login: '20240001',
-          nome: 'Lucas Gabriel Ferreira',
-          perfil: 'AL',
-          codigoPerfil: 'AL',
-          idsPastasAtalho: [],
-        }),
-      }),
-    );
-    await new TokenRepositoryImpl().persistToken('acesso');
-    render(<OrvaniApp />);
-    expect(await screen.findByTestId('home-placeholder-nome')).toHaveTextContent('Lucas Gabriel Ferreira');
-
-    fireEvent.click(screen.getByTestId('sair-button'));
-    expect(await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeInTheDocument();
-    expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
-    expect(backend.files.size).toBe(0);
   });
 
   it('warns once per change to offline, and says nothing when the network comes back', async () => {
@@ -96,5 +72,67 @@ describe('OrvaniApp', () => {
     render(<OrvaniApp />);
     await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' });
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('OrvaniApp with a stored session', () => {
+  // The restored home loads its data from the demo school.
+  const demo = servidorDemoDeServicos();
+
+  it('restores the session to the home of its user, and signs out back to the sign-in screen', async () => {
+    conecte('wifi');
+    await new LoginRepositoryImpl().grave(
+      new Login({
+        login: '20240001',
+        tse: true,
+        usuario: new Usuario({
+          login: '20240001',
+          nome: 'Lucas Gabriel Ferreira',
+          perfil: 'AL',
+          codigoPerfil: 'AL',
+          idsPastasAtalho: [],
+        }),
+      }),
+    );
+    const token = await demo.entre('20240001');
+    // The push token an earlier run of the session registered.
+    await new TokenRepositoryImpl().persistDeviceToken('push-do-aparelho');
+    render(<OrvaniApp />);
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Lucas Ferreira');
+    expect(demo.contagem('AutentiqueApp')).toBe(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Abrir menu' }));
+    const gaveta = await screen.findByTestId('home-drawer');
+    expect(within(gaveta).getByTestId('drawer-usuario')).toHaveTextContent('Lucas Gabriel Ferreira');
+    // A box of an earlier run, which this run never opened.
+    backend.files.set('agenda_box', new Uint8Array([1, 2, 3]));
+    expect([...backend.files.keys()].sort()).toEqual([
+      'agenda_box',
+      'aluno_box',
+      'configuracao_boletim_box',
+      'configuracao_mapa_notas_box',
+      'configuracao_simulado_box',
+      'login_box',
+      'notificacao_box',
+      'pasta_box',
+      'permissoes_acesso_box',
+      'publicacao_box',
+      'registro_acessos_box',
+      'usuario_box',
+    ]);
+    expect(await new TokenRepositoryImpl().getToken()).toBe(token);
+
+    fireEvent.click(within(gaveta).getByTestId('drawer-sair'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sair mesmo assim' }));
+    expect(await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeInTheDocument();
+    expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
+    expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();
+    // Unregistered with the school while the access token was still there.
+    expect(demo.contagem('DesregistreToken')).toBe(1);
+    const desregistro = await demo.recebida('DesregistreToken');
+    expect(cabecalho(desregistro, 'authorization')).toContain(token);
+    expect(JSON.parse(desregistro.body)).toEqual({ Token: 'push-do-aparelho' });
+    expect([...backend.files.keys()]).toEqual([]);
   });
 });

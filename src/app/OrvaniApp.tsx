@@ -7,23 +7,25 @@ import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { LoginServiceImpl } from '@/data/services/LoginServiceImpl';
+import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
+import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { LoginUseCase, textoSemConexao } from '@/domain/usecases/LoginUseCase';
+import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { useNavigator } from '@/platform/navigation/useNavigator';
+import { HomeBlocProvider } from '@/presentation/screens/home/bloc/HomeBlocProvider';
+import { HomeScreen } from '@/presentation/screens/home/HomeScreen';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
 import { ToastHost } from '@/presentation/shared/ToastHost';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { ApplicationBloc, type PushDaSessao } from './bloc/ApplicationBloc';
+import { ApplicationBloc } from './bloc/ApplicationBloc';
 import { ApplicationStartEvent } from './bloc/ApplicationEvent';
+import { PushBlocProvider } from './bloc/PushBlocProvider';
 import { buildTheme } from './buildTheme';
-import { HomePlaceholder } from './HomePlaceholder';
-
-/** Until the push layer lands, the session has no push set-up to run. */
-const semPush: PushDaSessao = { configurePush: async () => {} };
 
 const iniciados = new WeakSet<ApplicationBloc>();
 
@@ -33,7 +35,11 @@ function crieApplicationBloc(): ApplicationBloc {
     new LoginRepositoryImpl(),
     new TokenRepositoryImpl(),
   );
-  return new ApplicationBloc(loginUseCase, semPush);
+  const pushUseCase = new PushUseCase(
+    new TokenRepositoryImpl(),
+    new TokenServiceImpl(new TokenRepositoryImpl()),
+  );
+  return new ApplicationBloc(loginUseCase, pushUseCase);
 }
 
 /**
@@ -66,14 +72,18 @@ export function OrvaniApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <BlocProvider value={appBloc}>
-        <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
-          <SnackBarMessengerProvider>
-            <PageNavigator>
-              <RaizDaSessao />
-            </PageNavigator>
-          </SnackBarMessengerProvider>
-          <ToastHost />
-        </Box>
+        <HomeBlocProvider>
+          <PushBlocProvider>
+            <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
+              <SnackBarMessengerProvider>
+                <PageNavigator>
+                  <RaizDaSessao />
+                </PageNavigator>
+              </SnackBarMessengerProvider>
+              <ToastHost />
+            </Box>
+          </PushBlocProvider>
+        </HomeBlocProvider>
       </BlocProvider>
     </ThemeProvider>
   );
@@ -94,6 +104,6 @@ function RaizDaSessao() {
   });
 
   if (state.isInitializing || state.isLoading) return WidgetsFunctions.exibaCarregandoSplash();
-  if (autenticado && state.session) return <HomePlaceholder login={state.session} />;
+  if (autenticado && state.session) return <HomeScreen posicao={TypeHomePosicao.home} />;
   return <LoginScreen />;
 }

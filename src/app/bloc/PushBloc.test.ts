@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { NotificacaoRepositoryImpl } from '@/data/repositories/NotificacaoRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
+import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
 import { NotificacoesServiceImpl } from '@/data/services/NotificacoesServiceImpl';
 import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { Notificacao } from '@/domain/entities/Notificacao';
@@ -37,6 +38,7 @@ class HistoricoFixo extends NotificacoesServiceImpl {
 const repositorio = new NotificacaoRepositoryImpl();
 const badgeOriginal = appLauncherBadge.current;
 const transporteOriginal = appPushMessaging.current;
+const escritorOriginal = ExceptionHandlerService.escritor;
 
 let servico: HistoricoFixo;
 let badge: MemoryLauncherBadge;
@@ -85,6 +87,8 @@ async function inicieComPush(): Promise<void> {
 }
 
 beforeEach(async () => {
+  // What the use cases log stays out of the test output.
+  ExceptionHandlerService.escritor = () => {};
   await HiveStore.abra(new MemoryBoxBackend());
   Usuario.reset();
   Perfil.reset();
@@ -104,6 +108,7 @@ afterEach(async () => {
   PushUseCase.reset();
   appLauncherBadge.current = badgeOriginal;
   appPushMessaging.current = transporteOriginal;
+  ExceptionHandlerService.escritor = escritorOriginal;
   Usuario.reset();
 });
 

@@ -18,4 +18,11 @@ export class HorarioEscolarRepositoryImpl {
       ConversaoHorarioSemanal.converta(record),
     );
   }
+
+  /** In key order, only the lessons whose key starts with `prefixo` (the key tells whose they are). */
+  async obtenhaPorPrefixo(prefixo: string): Promise<HorarioEscolar[]> {
+    return (await new HorarioEscolarHiveImpl().obtenhaTodos())
+      .filter((record) => record.chave.startsWith(prefixo))
+      .map((record) => ConversaoHorarioSemanal.converta(record));
+  }
 }

@@ -1,5 +1,3 @@
-import { HorarioEscolarHiveImpl } from '@/data/datasources/hive/HorarioEscolarHiveImpl';
-import { ConversaoHorarioSemanal } from '@/data/extension_methods/ConversaoHorarioSemanal';
 import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
 import { HorarioEscolarRepositoryImpl } from '@/data/repositories/HorarioEscolarRepositoryImpl';
 import { type ConnectivityService, ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
@@ -105,14 +103,8 @@ export class HorarioEscolarUsecases {
     );
   }
 
-  /**
-   * The lessons stored under the student's keys, in key order. Read through the box's data source:
-   * the repository gives lessons without their keys, and the key is all that tells whose they are.
-   */
-  private async horariosGuardados(matricula: number): Promise<HorarioEscolar[]> {
-    const prefixo = `${matricula}|`;
-    return (await new HorarioEscolarHiveImpl().obtenhaTodos())
-      .filter((record) => record.chave.startsWith(prefixo))
-      .map((record) => ConversaoHorarioSemanal.converta(record));
+  /** The lessons stored under the student's keys, in key order. */
+  private horariosGuardados(matricula: number): Promise<HorarioEscolar[]> {
+    return this.horarioEscolarRepository.obtenhaPorPrefixo(`${matricula}|`);
   }
 }

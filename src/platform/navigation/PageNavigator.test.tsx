@@ -167,6 +167,20 @@ describe('PageNavigator', () => {
     },
   );
 
+  it('lets a page pushed over a sheet take the focus', async () => {
+    const stack = setUp();
+    act(() => {
+      void stack.showModalBottomSheet(<p>overlay</p>);
+    });
+    act(() => {
+      void stack.push(<input aria-label="above the sheet" />);
+    });
+    const field = await screen.findByLabelText('above the sheet');
+    act(() => field.focus());
+    expect(field).toHaveFocus();
+    expect(screen.getByText('overlay').closest('[data-route-kind="sheet"]')).toHaveAttribute('inert');
+  });
+
   it.each([
     [true, 'closes'],
     [false, 'stays'],

@@ -92,9 +92,11 @@ function RouteLayer({ route, stack, covered, z, ms, container }: RouteLayerProps
       disablePortal: true,
       container,
       transitionDuration: ms,
+      // A page pushed over a sheet or dialog takes the focus; the covered overlay must let it go.
+      disableEnforceFocus: covered,
     };
     layer = (
-      <Box sx={{ position: 'relative', zIndex: z }} data-route-kind={route.kind}>
+      <Box sx={{ position: 'relative', zIndex: z }} data-route-kind={route.kind} inert={covered}>
         {route.kind === 'sheet' ? (
           <Drawer
             {...shared}

@@ -78,6 +78,19 @@ describe('WebPushMessaging', () => {
     expect(abertas).toEqual([{ data: { id: 'b' } }]);
   });
 
+  it("listens to the navigator's service workers when no host is given", () => {
+    const { fake, post } = host();
+    vi.stubGlobal('navigator', { serviceWorker: fake.serviceWorker });
+    try {
+      const recebidas: PushMessage[] = [];
+      new WebPushMessaging(vapid).onMessage.subscribe((m) => recebidas.push(m));
+      post({ pushEvent: 'received', message: mensagem });
+      expect(recebidas).toEqual([mensagem]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('subscribes under the VAPID key for user-visible pushes and gives the subscription as the token', async () => {
     const { fake, subscribeCalls } = host();
     const token = await new WebPushMessaging(vapid, fake).getToken();

@@ -12,6 +12,13 @@ export type WebPushHost = {
 
 const readyTimeoutMs = 10_000;
 
+function browserHost(): WebPushHost {
+  return {
+    serviceWorker: globalThis.navigator?.serviceWorker,
+    Notification: typeof Notification === 'undefined' ? undefined : Notification,
+  };
+}
+
 /** The VAPID public key, in the URL-safe base64 of its usual form, as the bytes the Push API takes. */
 export function applicationServerKey(base64url: string): Uint8Array<ArrayBuffer> {
   const base64 = base64url.replace(/-/g, '+').replace(/_/g, '/');
@@ -40,7 +47,7 @@ export class WebPushMessaging implements PushMessaging {
 
   constructor(
     private readonly vapidPublicKey: string,
-    private readonly host: WebPushHost = globalThis as unknown as WebPushHost,
+    private readonly host: WebPushHost = browserHost(),
   ) {
     this.posted = new Observable<PushClientMessage>((subscriber) => {
       const container = this.host.serviceWorker;

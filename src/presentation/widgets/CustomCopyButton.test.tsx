@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { appClipboard } from '@/platform/clipboard/appClipboard';
 import { MemoryClipboard } from '@/platform/clipboard/MemoryClipboard';
+import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import { avanceRelogio, renderNaTela } from '@/test/renderNaTela';
 import { CustomCopyButton } from './CustomCopyButton';
 
@@ -108,5 +109,15 @@ describe('CustomCopyButton', () => {
     entregue(codigo);
     await avanceRelogio(0);
     expect(messenger.atual).toBeUndefined();
+  });
+
+  it("fetches the code through the downloads' bar-code fetch when given no other", async () => {
+    const buscar = vi.spyOn(DownloadFunctions, 'buscarCodigoBarraBoleto').mockResolvedValue(codigo);
+    renderNaTela(<CustomCopyButton url={url} />);
+    fireEvent.click(botao());
+    await avanceRelogio(0);
+    expect(buscar).toHaveBeenCalledWith(expect.objectContaining({ messenger: expect.anything() }), url);
+    expect(clipboard.text).toBe(codigo);
+    buscar.mockRestore();
   });
 });

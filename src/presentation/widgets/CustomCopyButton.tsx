@@ -5,6 +5,7 @@ import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
 import { appClipboard } from '@/platform/clipboard/appClipboard';
+import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomButton } from './CustomButton';
@@ -16,7 +17,8 @@ export type BuscarCodigoBarra = (context: ScreenContext, url: string) => Promise
 export type CustomCopyButtonProps = {
   /** The address that returns the boleto's bar code as text. */
   url: string;
-  buscarCodigoBarra: BuscarCodigoBarra;
+  /** The boleto's bar-code fetch of the downloads by default. */
+  buscarCodigoBarra?: BuscarCodigoBarra;
 };
 
 /** How long the button reads "Copiado" before it can copy again. */
@@ -24,7 +26,10 @@ export const duracaoCopiadoMs = 3000;
 const duracaoSnackCopiadoMs = 2000;
 
 /** Copies the bar code of an invoice's boleto to the clipboard. */
-export function CustomCopyButton({ url, buscarCodigoBarra }: CustomCopyButtonProps) {
+export function CustomCopyButton({
+  url,
+  buscarCodigoBarra = DownloadFunctions.buscarCodigoBarraBoleto,
+}: CustomCopyButtonProps) {
   const context = useScreenContext();
   const [copiado, setCopiado] = useState(false);
   const montado = useRef(true);

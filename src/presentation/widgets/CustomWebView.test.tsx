@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomWebView } from './CustomWebView';
+import { SharedWebViewWidget } from './SharedWebViewWidget';
 import { enderecoDaWebView, enderecoParaLog, WebViewFrame, webViewLog } from './WebViewFrame';
 
 const escritorOriginal = webViewLog.escritor;
@@ -107,5 +108,23 @@ describe('CustomWebView', () => {
     render(<CustomWebView url="" />);
     const quadro = screen.getByTestId('custom-web-view');
     expect(quadro).toHaveAttribute('src', 'about:blank');
+  });
+});
+
+describe('SharedWebViewWidget', () => {
+  it.each([
+    ['an empty address', ''],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shows a blank page for %s', (_caso, url) => {
+    render(<SharedWebViewWidget titulo="Política de privacidade" url={url} />);
+    const quadro = screen.getByTestId('shared-web-view');
+    expect(quadro).toHaveAttribute('src', 'about:blank');
+    expect(screen.getByRole('heading', { name: 'Política de privacidade' })).toBeInTheDocument();
+  });
+
+  it('logs its page without the document key', () => {
+    render(<SharedWebViewWidget titulo="Documento" url="https://e.com/doc?Hash=segredo123" />);
+    expect(linhas[0]).toBe('allowing navigation to https://e.com/doc?Hash=…');
+    expect(linhas.join('\n')).not.toContain('segredo123');
   });
 });

@@ -4,27 +4,23 @@ import IconButton from '@mui/material/IconButton';
 import { tr } from '@/l10n/tr';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { LinkExterno } from '@/presentation/shared/LinkExterno';
+import { WebViewFrame } from './WebViewFrame';
 
 export type SharedWebViewWidgetProps = { titulo: string; url: string };
 
 /**
- * The in-app browser page: the address in a sandboxed frame under an app bar whose action opens
- * it in the device's browser (many sites refuse to be shown inside another page).
+ * The in-app browser page: the address in the sandboxed web view under an app bar whose action opens
+ * it in the device's browser (many sites refuse to be shown inside another page). Only web pages are
+ * shown; the navigation events go to the log without the keys an address may carry.
  */
 export function SharedWebViewWidget({ titulo, url }: SharedWebViewWidgetProps) {
-  const endereco = url === '' ? 'about:blank' : url;
-  // A page of the app's own origin, given the same origin in the frame, could lift its sandbox
-  // and read the app's storage; such a page runs as an opaque origin instead.
-  const mesmaOrigem = URL.canParse(endereco) && new URL(endereco).origin === globalThis.location?.origin;
-  const sandbox = `allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads${
-    mesmaOrigem ? '' : ' allow-same-origin'
-  }`;
   const rotulo = tr({ pt: 'Abrir no navegador', es: 'Abrir en el navegador', en: 'Open in browser' });
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <AppBarDaTela
         titulo={titulo}
         actions={[
+          // What WidgetsFunctions.openLink does with ehExterno, without importing it back from here.
           <IconButton
             key="abrir"
             color="primary"
@@ -35,15 +31,7 @@ export function SharedWebViewWidget({ titulo, url }: SharedWebViewWidgetProps) {
           </IconButton>,
         ]}
       />
-      <Box
-        component="iframe"
-        title={titulo}
-        src={endereco}
-        sandbox={sandbox}
-        allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
-        data-testid="shared-web-view"
-        sx={{ flex: 1, width: '100%', border: 0, display: 'block' }}
-      />
+      <WebViewFrame url={url} titulo={titulo} registreNavegacao testId="shared-web-view" />
     </Box>
   );
 }

@@ -9,6 +9,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
+import { FaixaCentralDeAjuda } from '@/presentation/screens/duvidas_frequentes/FaixaCentralDeAjuda';
+import { RedefinicaoSenhaScreen } from '@/presentation/screens/redefinicao_senha/RedefinicaoSenhaScreen';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
 import { FormController } from '@/presentation/shared/FormController';
 import { FormScope } from '@/presentation/shared/FormScope';
@@ -76,24 +78,27 @@ export function LoginBody({ username, falhou }: LoginBodyProps) {
         />
       }
       footer={
-        versao !== undefined && (
-          <Box
-            data-testid="login-versao"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              gap: 0.5,
-              px: 3,
-              py: 2,
-              ...AppTextStyles.body2,
-              fontSize: 13,
-            }}
-          >
-            <PhoneAndroidRounded aria-hidden sx={{ fontSize: 16 }} />
-            <span>{`${tr(textos.versao)}${versao}`}</span>
-          </Box>
-        )
+        <>
+          {versao !== undefined && (
+            <Box
+              data-testid="login-versao"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+                gap: 0.5,
+                px: 3,
+                py: 2,
+                ...AppTextStyles.body2,
+                fontSize: 13,
+              }}
+            >
+              <PhoneAndroidRounded aria-hidden sx={{ fontSize: 16 }} />
+              <span>{`${tr(textos.versao)}${versao}`}</span>
+            </Box>
+          )}
+          <FaixaCentralDeAjuda />
+        </>
       }
     >
       <FormScope controller={form}>
@@ -178,6 +183,22 @@ export function LoginBody({ username, falhou }: LoginBodyProps) {
               sx={{ color: TelaLoginThema.politaDePrivacidade, fontSize: 14, fontWeight: 500, py: 1 }}
             >
               {tr(textos.privacidade)}
+            </Link>
+            <Link
+              component="button"
+              type="button"
+              underline="always"
+              data-testid="login-esqueceu-senha"
+              onClick={WidgetsFunctions.pushCallback(contexto, () => <RedefinicaoSenhaScreen />)}
+              sx={{
+                color: TelaLoginThema.politaDePrivacidade,
+                fontSize: 14,
+                fontWeight: 500,
+                py: 1,
+                textAlign: 'right',
+              }}
+            >
+              {tr(textos.esqueceuSenha)}
             </Link>
           </Box>
           {CustomButton.solidMain(tr(textos.entrar), entre, { testId: 'login-elevated-button' })}

@@ -17,6 +17,11 @@ export const textosLogin = {
   senha: { pt: 'Senha', es: 'Contraseña', en: 'Password' },
   dicaSenha: { pt: 'Informe sua senha', es: 'Introduzca su contraseña', en: 'Enter your password' },
   privacidade: { pt: 'Politica de privacidade', es: 'Política de privacidad', en: 'Privacy policy' },
+  esqueceuSenha: {
+    pt: 'Esqueceu a sua senha?',
+    es: '¿Ha olvidado su contraseña?',
+    en: 'Forgot your password?',
+  },
   entrar: { pt: 'Entrar', es: 'Entre en', en: 'Enter' },
   versao: { pt: 'Versão ', es: 'Versión', en: 'Version' },
   mostrarSenha: { pt: 'Mostrar senha', es: 'Mostrar contraseña', en: 'Show password' },

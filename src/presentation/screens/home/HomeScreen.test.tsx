@@ -1,0 +1,270 @@
+/** @vitest-environment jsdom */
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationBloc, type PassosDeSaida } from '@/app/bloc/ApplicationBloc';
+import { ApplicationLoginEvent, ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
+import { PushBloc } from '@/app/bloc/PushBloc';
+import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
+import { buildTheme } from '@/app/buildTheme';
+import { Aluno } from '@/domain/entities/Aluno';
+import { Configuracao } from '@/domain/entities/Configuracao';
+import { Financeiro } from '@/domain/entities/Financeiro';
+import { Home } from '@/domain/entities/Home';
+import { Login } from '@/domain/entities/Login';
+import { Pasta } from '@/domain/entities/Pasta';
+import { Perfil } from '@/domain/entities/Perfil';
+import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
+import { Responsavel } from '@/domain/entities/Responsavel';
+import { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
+import { Usuario } from '@/domain/entities/Usuario';
+import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
+import type { Failure } from '@/domain/errors/Failure';
+import { InternalError } from '@/domain/errors/InternalError';
+import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
+import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
+import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
+import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
+import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { PageNavigator } from '@/platform/navigation/PageNavigator';
+import { PageStack } from '@/platform/navigation/PageStack';
+import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
+import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
+import { HomeBloc } from './bloc/HomeBloc';
+import { HomeInicializeEvent, HomeLogoutEvent } from './bloc/HomeEvent';
+import { HomeScreen } from './HomeScreen';
+
+function aluno(matricula: number, nome: string): Aluno {
+  return new Aluno({
+    id: matricula,
+    nome,
+    matricula,
+    codigoSerie: 7,
+    serie: '7º Ano',
+    codigoTurma: 71,
+    turma: 'A',
+    urlBoletim: '',
+    urlFoto: '',
+  });
+}
+
+const pasta = (codigo: number, descricao: string) =>
+  new Pasta({ codigo, descricao, icone: 'fal fa-book', tipo: 'PU', ordem: codigo });
+
+function homeDoResponsavel(): Home {
+  // Registration numbers out of order: the app bar sorts them.
+  const alunos = [aluno(300, 'Caio Prado'), aluno(100, 'Ana Prado'), aluno(200, 'Bia Prado')];
+  const perfil = Perfil.responsavel(alunos, 31, new Responsavel({ idResponsavel: 31, alunos }));
+  perfil.alunoSelecionado = alunos[2];
+  return new Home({
+    pastas: new Map([
+      [alunos[0], [pasta(4, 'Agenda do Caio')]],
+      [alunos[1], [pasta(4, 'Agenda da Ana'), pasta(21, 'Circulares da Ana')]],
+      [alunos[2], [pasta(4, 'Agenda da Bia'), pasta(22, 'Cardápio da Bia')]],
+    ]),
+    perfil,
+    configuracao: new Configuracao({
+      configuracoesAlunos: [],
+      permissoesAcesso: new PermissoesAcesso({
+        meh: true,
+        tch: false,
+        nuh: true,
+        nfl: true,
+        rdh: true,
+        hre: true,
+        ra: true,
+      }),
+    }),
+    idsPastasAtalho: [],
+  });
+}
+
+class HomeUseCaseFalso extends HomeUseCase {
+  dados: () => Promise<Failure | Home> = async () => homeDoResponsavel();
+  override async obtenhaDados(): Promise<Failure | Home> {
+    return this.dados();
+  }
+  override async obtenhaFinanceiro(): Promise<Financeiro> {
+    return new Financeiro({ duplicatas: [] });
+  }
+}
+
+const semSaida: PassosDeSaida = {
+  encerreMensagensLongPolling: () => {},
+  desregistreToken: async () => {},
+  deleteToken: async () => {},
+  deleteDeviceToken: async () => {},
+  excluaBoxes: async () => {},
+  encerreIsar: async () => {},
+};
+
+let useCase: HomeUseCaseFalso;
+let tipoResponsavel: () => Promise<TipoResponsavel>;
+let homeBloc: HomeBloc;
+let pushBloc: PushBloc;
+let appBloc: ApplicationBloc;
+
+const eventosDe = (
+  spy: { mock: { calls: unknown[][] } },
+  classe: abstract new (...args: never[]) => unknown,
+) => spy.mock.calls.filter(([evento]) => evento instanceof classe).length;
+
+async function abraHome() {
+  const login = new Login({ login: '1', tse: true, token: 't', usuario: Usuario.instance as Usuario });
+  appBloc.add(new ApplicationLoginEvent(login));
+  await waitFor(() => expect(appBloc.state.isAuthenticated).toBe(true));
+  const homeAdd = vi.spyOn(homeBloc, 'add');
+  const pushAdd = vi.spyOn(pushBloc, 'add');
+  const appAdd = vi.spyOn(appBloc, 'add');
+  const messenger = new SnackBarMessenger();
+  // As the app holds them: the state holders above the page stack, so pages and sheets see them.
+  render(
+    <ThemeProvider theme={buildTheme()}>
+      <BlocProvider value={appBloc}>
+        <BlocProvider value={homeBloc}>
+          <BlocProvider value={pushBloc}>
+            <SnackBarMessengerProvider messenger={messenger}>
+              <PageNavigator stack={new PageStack(0)} transitionMs={0}>
+                <HomeScreen posicao={TypeHomePosicao.home} />
+              </PageNavigator>
+            </SnackBarMessengerProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </ThemeProvider>,
+  );
+  return { messenger, homeAdd, pushAdd, appAdd };
+}
+
+beforeEach(() => {
+  Usuario.reset();
+  new Usuario({ login: '1', nome: 'Rita Prado', perfil: 'RE', codigoPerfil: 'RE', idsPastasAtalho: [] });
+  useCase = new HomeUseCaseFalso();
+  tipoResponsavel = async () => new TipoResponsavel({ erf: true });
+  homeBloc = new HomeBloc(
+    useCase,
+    new (class extends RegistroAcessosUseCase {
+      override async insira(): Promise<true> {
+        return true;
+      }
+    })(),
+    { obtenhaTipoResponsavel: () => tipoResponsavel() },
+  );
+  pushBloc = new PushBloc({
+    consulteNotificacoes: async () => [],
+    obtenhaNotificacoesAPI: async () => {},
+  } as unknown as NotificacoesUsecases);
+  appBloc = new ApplicationBloc(
+    { graveToken: async () => {} } as unknown as LoginUseCase,
+    { configurePush: async () => {} },
+    semSaida,
+  );
+});
+afterEach(async () => {
+  await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close()]);
+  Usuario.reset();
+  Perfil.reset();
+});
+
+describe('HomeScreen', () => {
+  it('loads once, shows the selected student with the others after it, and that student’s folders', async () => {
+    const { homeAdd, pushAdd } = await abraHome();
+    await screen.findByTestId('home-screen');
+    expect(eventosDe(homeAdd, HomeInicializeEvent)).toBe(1);
+    expect(eventosDe(pushAdd, ConsultaNotificacoesAPIEvent)).toBe(1);
+    const avatares = within(screen.getByTestId('home-titulo')).getAllByRole('img');
+    expect(avatares.map((avatar) => avatar.getAttribute('aria-label'))).toEqual([
+      'Bia Prado',
+      'Ana Prado',
+      'Caio Prado',
+    ]);
+    expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Bia Prado');
+    expect(screen.getAllByTestId('pasta-card').map((card) => card.textContent)).toEqual([
+      expect.stringContaining('Agenda da Bia'),
+      expect.stringContaining('Cardápio da Bia'),
+    ]);
+  });
+
+  it('starts the push listeners once per success state, not on a re-render or a tab switch', async () => {
+    const { pushAdd } = await abraHome();
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(1));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Perfil' }));
+    await screen.findByRole('heading', { name: 'Perfil' });
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await screen.findByTestId('home-titulo');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(1);
+
+    // A student switch is a new success state: the listeners are asked for once more.
+    fireEvent.click(screen.getByTestId('home-titulo'));
+    fireEvent.click((await screen.findAllByTestId('alterar-aluno-outro'))[0]);
+    await waitFor(() => expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Ana Prado'));
+    await waitFor(() => expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(2));
+    expect(screen.getAllByTestId('pasta-card').map((card) => card.textContent)).toEqual([
+      expect.stringContaining('Agenda da Ana'),
+      expect.stringContaining('Circulares da Ana'),
+    ]);
+  });
+
+  it('a screen opened over loaded data starts the push listeners once; the new load is swallowed', async () => {
+    homeBloc.add(
+      new HomeInicializeEvent(new Login({ login: '1', tse: true, usuario: Usuario.instance as Usuario })),
+    );
+    await waitFor(() => expect(homeBloc.state.isSucesso).toBe(true));
+    const anterior = homeBloc.state.home;
+    const { homeAdd, pushAdd } = await abraHome();
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(eventosDe(homeAdd, HomeInicializeEvent)).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(1);
+    expect(homeBloc.state.home).toBe(anterior);
+  });
+
+  it('a failed switch keeps the student on screen and in the profile, and says so once', async () => {
+    tipoResponsavel = async () => {
+      throw new InternalError('servidor fora do ar');
+    };
+    const reportados: unknown[] = [];
+    (homeBloc as unknown as { onError: (e: unknown) => void }).onError = (e) => reportados.push(e);
+    const { messenger } = await abraHome();
+    fireEvent.click(await screen.findByTestId('home-titulo'));
+    fireEvent.click((await screen.findAllByTestId('alterar-aluno-outro'))[0]);
+    await waitFor(() =>
+      expect(messenger.atual?.texto).toBe('Não foi possível trocar de aluno. Tente novamente.'),
+    );
+    expect(messenger.emEspera).toBe(0);
+    expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Bia Prado');
+    expect(Perfil.instance.alunoSelecionado.nome).toBe('Bia Prado');
+    expect(reportados).toHaveLength(1);
+  });
+
+  it('an expired login resets the home, signs out once and shows "Login expirado! "', async () => {
+    useCase.dados = async () => new AutenticacaoError();
+    const { homeAdd, appAdd, messenger } = await abraHome();
+    await waitFor(() => expect(messenger.atual?.texto).toBe('Login expirado! '));
+    await waitFor(() => expect(appBloc.state.isAuthenticated).toBe(false));
+    expect(eventosDe(homeAdd, HomeLogoutEvent)).toBe(1);
+    expect(eventosDe(appAdd, ApplicationLogoutEvent)).toBe(1);
+    expect(messenger.emEspera).toBe(0);
+    expect(homeBloc.state.isInicializando).toBe(true);
+    expect(screen.getByTestId('exiba-carregando-splash')).toBeInTheDocument();
+  });
+
+  it('a failed load shows the error page without its text; the retry loads again', async () => {
+    useCase.dados = async () => new InternalError('texto técnico');
+    const { homeAdd } = await abraHome();
+    await screen.findByTestId('exiba-erro-splash');
+    expect(screen.queryByText('texto técnico')).toBeNull();
+    useCase.dados = async () => homeDoResponsavel();
+    fireEvent.click(screen.getByTestId('reload-button'));
+    await screen.findByTestId('home-screen');
+    expect(eventosDe(homeAdd, HomeInicializeEvent)).toBe(2);
+  });
+});

@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
+import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
+import { PushBloc } from '@/app/bloc/PushBloc';
+import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
+import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
+import { TypeMessage } from '@/domain/shared/TypeMessage';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { useBlocListener } from '@/platform/bloc/useBlocListener';
+import { useBlocState } from '@/platform/bloc/useBlocState';
+import { SelecaoProfileScreen } from '@/presentation/screens/selecao_profile/SelecaoProfileScreen';
+import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
+import { TelaHomeColor } from '@/theme_tela/TelaHomeColor';
+import { HomeBloc } from './bloc/HomeBloc';
+import { HomeInicializeEvent, HomeLogoutEvent } from './bloc/HomeEvent';
+import type { HomeState } from './bloc/HomeState';
+import { HomeAppBar } from './componentes/HomeAppBar';
+import { HomeBody } from './componentes/HomeBody';
+import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
+import { HomeDrawer } from './componentes/HomeDrawer';
+import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
+
+/**
+ * The page of each bottom-bar position in this build. A position whose page is not here stays off
+ * the bar (the messenger, the polls and the notice feed come with their own screens).
+ */
+export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
+  home: () => <HomeBody />,
+  profile: () => <SelecaoProfileScreen />,
+};
+
+export type HomeScreenProps = {
+  /** The position to open. */
+  posicao: TypeHomePosicao;
+};
+
+/** What a signed-in user sees: the dashboard and the other positions of the bottom bar. */
+export function HomeScreen({ posicao }: HomeScreenProps) {
+  const homeBloc = useBloc(HomeBloc);
+  const pushBloc = useBloc(PushBloc);
+  const appBloc = useBloc(ApplicationBloc);
+  const state = useBlocState(homeBloc);
+  const login = useBlocState(appBloc).session;
+  const contexto = useScreenContext();
+  const [typeHomePosicao, setTypeHomePosicao] = useState(posicao);
+  const [drawerAberto, setDrawerAberto] = useState(false);
+  const iniciada = useRef(false);
+
+  /** What a new state asks for, once per state: the push listeners, the sign-out of an expired login. */
+  const reaja = (novo: HomeState, { aoAbrir = false } = {}) => {
+    if (novo.isLoginExpirado) {
+      homeBloc.add(new HomeLogoutEvent());
+      appBloc.add(new ApplicationLogoutEvent());
+      CustomSnackBar.showSnack(contexto, novo.error ?? '', TypeMessage.error);
+      return;
+    }
+    if (novo.isSucesso || novo.isSucessoAlteraAluno) pushBloc.add(new PushInicializeEvent());
+    // A failed student switch is told when it happens, not again by a screen opened later.
+    if (novo.temHome && novo.error !== undefined && !aoAbrir)
+      CustomSnackBar.showSnack(contexto, novo.error, TypeMessage.error);
+  };
+  useBlocListener(homeBloc, (novo) => reaja(novo));
+
+  useEffect(() => {
+    if (iniciada.current) return;
+    iniciada.current = true;
+    if (login !== undefined) homeBloc.add(new HomeInicializeEvent(login));
+    pushBloc.add(new ConsultaNotificacoesAPIEvent());
+    // The state holder outlives the screen: a screen that opens on loaded data acts on it once too.
+    if (!homeBloc.state.isInicializando) reaja(homeBloc.state, { aoAbrir: true });
+  });
+
+  const tenteDeNovo = () => {
+    if (login !== undefined) homeBloc.add(new HomeInicializeEvent(login));
+  };
+
+  if (state.isFalha) return WidgetsFunctions.exibaErroSplash(tenteDeNovo);
+  if (state.isLoginExpirado || state.isInicializando || state.home === undefined || login === undefined) {
+    return WidgetsFunctions.exibaCarregandoSplash();
+  }
+
+  const { home } = state;
+  const itens = obtenhaItensPermitidos(home.configuracao.permissoesAcesso).filter(
+    (item) => paginasDasPosicoes[item] !== undefined,
+  );
+  const atual = itens.includes(typeHomePosicao) ? typeHomePosicao : TypeHomePosicao.home;
+  const ehHome = atual === TypeHomePosicao.home;
+  const pagina = paginasDasPosicoes[atual]?.();
+
+  return (
+    <Box
+      data-testid="home-screen"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: TelaHomeColor.backgroundDaHome,
+      }}
+    >
+      {ehHome && <HomeAppBar home={home} onAbrirMenu={() => setDrawerAberto(true)} />}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {pagina}
+      </Box>
+      <HomeBottomNavigationBar posicao={atual} itens={itens} onTap={setTypeHomePosicao} />
+      {ehHome && (
+        // A swipe from the left edge opens the drawer; the browser is not to take it as "back".
+        <GlobalStyles
+          styles={{ html: { overscrollBehaviorX: 'none' }, body: { overscrollBehaviorX: 'none' } }}
+        />
+      )}
+      {ehHome && (
+        <HomeDrawer
+          login={login}
+          open={drawerAberto}
+          onOpen={() => setDrawerAberto(true)}
+          onClose={() => setDrawerAberto(false)}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,129 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+import { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
+import type { Home } from '@/domain/entities/Home';
+import { Usuario } from '@/domain/entities/Usuario';
+import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
+import { Failure } from '@/domain/errors/Failure';
+import type { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
+import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
+import { tr } from '@/l10n/tr';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import {
+  ConfirmarAlteraAtalhosEvent,
+  type HomeEvent,
+  HomeInicializeEvent,
+  HomeLogoutEvent,
+  TrocarAlunoEvent,
+} from './HomeEvent';
+import { HomeState } from './HomeState';
+
+/** What the guardian-type query needs of its service. */
+export type ConsultaTipoResponsavel = Pick<ResponsavelServiceImpl, 'obtenhaTipoResponsavel'>;
+
+export const textoTrocaDeAlunoFalhou = {
+  pt: 'Não foi possível trocar de aluno. Tente novamente.',
+  es: 'No fue posible cambiar de estudiante. Inténtelo de nuevo.',
+  en: 'The student could not be switched. Please try again.',
+};
+
+/**
+ * The home data of the signed-in account, for as long as the app runs: the profile with its selected
+ * student, the folders, the permissions and the shortcuts. The feature screens read the selected
+ * student from its state.
+ */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  private readonly carrossel = new ReplaySubject<number>(1);
+  /** The latest student switch; an earlier one that answers later changes nothing. */
+  private ultimaTroca = 0;
+
+  constructor(
+    private readonly homeUseCase: HomeUseCase,
+    private readonly registroAcessosUseCase: RegistroAcessosUseCase,
+    private readonly responsavelService: ConsultaTipoResponsavel = new ResponsavelServiceImpl(),
+  ) {
+    super(HomeState.inicial);
+    this.on(HomeInicializeEvent, (event, emit) => this.inicialize(event, emit));
+    this.on(ConfirmarAlteraAtalhosEvent, (event, emit) => this.altereAtalhos(event, emit));
+    this.on(TrocarAlunoEvent, (event, emit) => this.troqueAluno(event, emit));
+    this.on(HomeLogoutEvent, (_event, emit) => emit(HomeState.inicial));
+  }
+
+  /** The page the calendar carousel shows now. */
+  setCurrentSlider(index: number): void {
+    this.carrossel.next(index);
+  }
+
+  /** The carousel's pages; a new listener gets the last one first. */
+  get outSliderContoller(): Observable<number> {
+    return this.carrossel.asObservable();
+  }
+
+  private async inicialize(event: HomeInicializeEvent, emit: Emitter<HomeState>): Promise<void> {
+    const resultado = await this.homeUseCase.obtenhaDados(event.login);
+    if (resultado instanceof AutenticacaoError) {
+      emit(HomeState.loginExpirado);
+    } else if (resultado instanceof Failure) {
+      emit(HomeState.failure(resultado.message));
+    } else {
+      emit(HomeState.success(resultado));
+      // One local access record per home load; its outcome is not the screen's concern.
+      void this.registroAcessosUseCase.insira(event.login);
+    }
+  }
+
+  /**
+   * The profile changes only once both queries have answered, so the app bar and the feature screens
+   * never disagree on the student. A failed query keeps the student selected before and says so.
+   */
+  private async troqueAluno(event: TrocarAlunoEvent, emit: Emitter<HomeState>): Promise<void> {
+    const home = this.state.home;
+    if (home === undefined) return;
+    const troca = ++this.ultimaTroca;
+    const aluno = event.alunoSelecionado;
+    const { perfil } = home;
+
+    const financeiro = await this.homeUseCase.obtenhaFinanceiro(aluno.matricula);
+    if (financeiro.duplicatas.length > 0) aluno.financeiro = financeiro;
+
+    let tipoResponsavel = perfil.tipoResponsavel;
+    try {
+      if (perfil.responsavel !== undefined) {
+        tipoResponsavel = await this.responsavelService.obtenhaTipoResponsavel(perfil.id, aluno.matricula);
+      }
+    } catch (error) {
+      if (troca !== this.ultimaTroca || !this.state.temHome) return;
+      if (error instanceof AutenticacaoException) {
+        emit(HomeState.loginExpirado);
+        return;
+      }
+      this.onError(error);
+      emit(this.alterneAluno(home, tr(textoTrocaDeAlunoFalhou)));
+      return;
+    }
+    if (troca !== this.ultimaTroca || !this.state.temHome) return;
+    perfil.alunoSelecionado = aluno;
+    perfil.tipoResponsavel = tipoResponsavel;
+    emit(this.alterneAluno(home));
+  }
+
+  private alterneAluno(home: Home, error?: string): HomeState {
+    return this.state.isSucessoAlteraAluno
+      ? HomeState.success(home, error)
+      : HomeState.successAlteraAluno(home, error);
+  }
+
+  private async altereAtalhos(event: ConfirmarAlteraAtalhosEvent, emit: Emitter<HomeState>): Promise<void> {
+    const home = this.state.home;
+    if (home === undefined) return;
+    await this.homeUseCase.graveIdsPastasAtalho(event.idsPastasAtalhos);
+    // One list for the user and the home, as the load gives them.
+    const ids = [...event.idsPastasAtalhos];
+    const usuario = Usuario.instance;
+    if (usuario !== undefined) usuario.idsPastasAtalho = ids;
+    home.idsPastasAtalho = ids;
+    // A sign-out that came meanwhile has the last word.
+    if (!this.state.temHome) return;
+    emit(this.state.isSucessoAlteraAtalho ? HomeState.success(home) : HomeState.successAlteraAtalho(home));
+  }
+}

@@ -1,0 +1,21 @@
+import Box from '@mui/material/Box';
+
+/** The picture at the top of both reset pages. */
+export function LogoRedefinicao() {
+  return (
+    <Box
+      component="img"
+      data-testid="redefinicao-logo"
+      src={`${import.meta.env.BASE_URL}assets/images/background_login.png`}
+      alt=""
+      sx={{
+        display: 'block',
+        width: '100%',
+        aspectRatio: '3 / 2',
+        maxHeight: '30dvh',
+        objectFit: 'cover',
+        bgcolor: '#E4E9F5',
+      }}
+    />
+  );
+}
