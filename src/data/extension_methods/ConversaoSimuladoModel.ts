@@ -2,8 +2,8 @@ import { SimuladoModel } from '@/data/models/SimuladoModel';
 import type { Simulado } from '@/domain/entities/Simulado';
 
 export class ConversaoSimuladoModel {
-  /** The questions are not stored. */
-  static converta(simulado: Simulado): SimuladoModel {
+  /** The result of the student `matricula`; the questions are not stored. */
+  static converta(simulado: Simulado, matricula: number): SimuladoModel {
     return new SimuladoModel({
       codigo: simulado.codigo,
       titulo: simulado.titulo,
@@ -16,6 +16,7 @@ export class ConversaoSimuladoModel {
       colocacao: simulado.colocacao,
       data: simulado.data,
       ano: simulado.ano,
+      matricula,
     });
   }
 }

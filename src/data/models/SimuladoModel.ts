@@ -5,7 +5,7 @@ import type { BinaryReader } from '@/platform/box_store/BinaryReader';
 import type { BinaryWriter } from '@/platform/box_store/BinaryWriter';
 import { FieldKind } from '@/platform/box_store/FieldKind';
 
-/** One mock-exam result. The questions are not stored. */
+/** One student's mock-exam result. The questions are not stored. */
 export class SimuladoModel {
   codigo: number;
   titulo: string;
@@ -23,6 +23,8 @@ export class SimuladoModel {
   data: DateTime;
   /** The year of `data`. */
   ano: number;
+  /** The student whose result this is; absent in records written before it was stored. */
+  matricula?: number;
 
   constructor(campos: SimuladoModel) {
     this.codigo = campos.codigo;
@@ -36,6 +38,7 @@ export class SimuladoModel {
     this.colocacao = campos.colocacao;
     this.data = campos.data;
     this.ano = campos.ano;
+    this.matricula = campos.matricula;
   }
 }
 
@@ -57,11 +60,15 @@ export class SimuladoModelAdapter extends ModelAdapter<SimuladoModel> {
       colocacao: fields.required(8, FieldKind.int),
       data: fields.required(9, ModelFieldKind.dateTime),
       ano: fields.required(10, FieldKind.int),
+      matricula: fields.optional(11, FieldKind.int) ?? undefined,
     });
   }
 
+  // The student's number goes under index 11, after the eleven original fields: a guardian's two students
+  // can sit the same exam, and without it their results overwrote each other. Bodies written without it
+  // read back with no number and belong to no student; new records must carry one.
   protected writeFields(writer: BinaryWriter, record: SimuladoModel): void {
-    writer.writeByte(11);
+    writer.writeByte(12);
     writer.writeByte(0);
     writer.writeInt(this.required(record.codigo, 'codigo'));
     writer.writeByte(1);
@@ -84,5 +91,7 @@ export class SimuladoModelAdapter extends ModelAdapter<SimuladoModel> {
     writer.writeDateTime(this.required(record.data, 'data'));
     writer.writeByte(10);
     writer.writeInt(this.required(record.ano, 'ano'));
+    writer.writeByte(11);
+    writer.writeInt(this.required(record.matricula, 'matricula'));
   }
 }

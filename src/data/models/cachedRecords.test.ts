@@ -80,7 +80,7 @@ import { PermissoesAcessoModelAdapter } from '@/data/models/PermissoesAcessoMode
 import { PublicacaoModel, PublicacaoModelAdapter } from '@/data/models/PublicacaoModel';
 import { RegistroAcessosModelAdapter } from '@/data/models/RegistroAcessosModel';
 import { type ResponsavelModel, ResponsavelModelAdapter } from '@/data/models/ResponsavelModel';
-import { SimuladoModelAdapter } from '@/data/models/SimuladoModel';
+import { type SimuladoModel, SimuladoModelAdapter } from '@/data/models/SimuladoModel';
 import { UsuarioModelAdapter } from '@/data/models/UsuarioModel';
 import { ValorNutritivoModel, ValorNutritivoModelAdapter } from '@/data/models/ValorNutritivoModel';
 import { VideoModel, VideoModelAdapter } from '@/data/models/VideoModel';
@@ -566,7 +566,7 @@ const casos: Caso[] = [
   caso(
     'SimuladoModel',
     18,
-    11,
+    12,
     () =>
       ConversaoSimuladoModel.converta(
         new Simulado({
@@ -583,6 +583,7 @@ const casos: Caso[] = [
           ano: 2024,
           questoes: [],
         }),
+        20240001,
       ),
     (lido) => ConversaoSimulado.converta(lido),
     () =>
@@ -983,6 +984,26 @@ describe('bodies without later or optional indexes', () => {
     const lido = leia(body) as ConfiguracaoSimuladoModel;
     expect([lido.vsa, lido.vsg, lido.vsp, lido.vsf]).toEqual([false, false, false, false]);
     expect([lido.vfm, lido.vfp, lido.fms, lido.fps]).toEqual([true, true, undefined, 'fps']);
+  });
+
+  it('reads a mock-exam body of the eleven original pairs with no student number', () => {
+    const body = corpoManual(18, [
+      [0, (w) => w.writeInt(3)],
+      [1, (w) => w.writeText('Simulado Nacional')],
+      ...[2, 3, 4, 8, 10].map((i): Par => [i, (w) => w.writeInt(i)]),
+      ...[5, 6, 7].map((i): Par => [i, (w) => w.writeReal(i + 0.5)]),
+      [9, (w) => w.writeDateTime(local)],
+    ]);
+    const lido = leia(body) as SimuladoModel;
+    expect(lido.matricula).toBeUndefined();
+    expect([lido.codigo, lido.titulo, lido.totalAcertos, lido.pal, lido.ano]).toEqual([
+      3,
+      'Simulado Nacional',
+      3,
+      7.5,
+      10,
+    ]);
+    expect(lido.data.equals(local)).toBe(true);
   });
 
   const notificacao = (matriculas: Par[]) =>

@@ -31,9 +31,9 @@ beforeEach(async () => {
 describe('SimuladoRepositoryImpl', () => {
   it('keeps one exam per code, in code order, in the box spelt "Simulado_box"', async () => {
     expect(await new SimuladoRepositoryImpl().obtenhaTodos()).toEqual([]);
-    await new SimuladoRepositoryImpl().grave(simulado(9));
-    await new SimuladoRepositoryImpl().grave(simulado(4));
-    await new SimuladoRepositoryImpl().grave(simulado(9, 'Refeito'));
+    await new SimuladoRepositoryImpl().grave(55, simulado(9));
+    await new SimuladoRepositoryImpl().grave(55, simulado(4));
+    await new SimuladoRepositoryImpl().grave(55, simulado(9, 'Refeito'));
     await HiveStore.abra(backend);
     const lidos = await new SimuladoRepositoryImpl().obtenhaTodos();
     expect(lidos.map((item) => [item.codigo, item.titulo])).toEqual([
@@ -42,5 +42,27 @@ describe('SimuladoRepositoryImpl', () => {
     ]);
     expect(lidos[0].data.equals(DateTime.local(2024, 5, 10))).toBe(true);
     expect([...backend.files.keys()]).toEqual(['simulado_box']);
+  });
+
+  it("keeps two siblings' results of the same exam apart and reads each student's own in code order", async () => {
+    // Registration 7 with exam 12 and 71 with exam 2 must not share a key either.
+    await new SimuladoRepositoryImpl().grave(7, simulado(12, 'Irmão A, exame 12'));
+    await new SimuladoRepositoryImpl().grave(71, simulado(2, 'Irmão B, exame 2'));
+    await new SimuladoRepositoryImpl().grave(7, simulado(2, 'Irmão A, exame 2'));
+    await new SimuladoRepositoryImpl().grave(71, simulado(12, 'Irmão B, exame 12'));
+    await new SimuladoRepositoryImpl().grave(7, simulado(9, 'Irmão A, exame 9'));
+    await HiveStore.abra(backend);
+    const repositorio = new SimuladoRepositoryImpl();
+    expect((await repositorio.obtenhaTodos()).length).toBe(5);
+    expect((await repositorio.obtenhaPorMatricula(7)).map((item) => item.titulo)).toEqual([
+      'Irmão A, exame 2',
+      'Irmão A, exame 9',
+      'Irmão A, exame 12',
+    ]);
+    expect((await repositorio.obtenhaPorMatricula(71)).map((item) => item.titulo)).toEqual([
+      'Irmão B, exame 2',
+      'Irmão B, exame 12',
+    ]);
+    expect(await repositorio.obtenhaPorMatricula(8)).toEqual([]);
   });
 });

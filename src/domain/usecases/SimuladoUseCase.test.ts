@@ -53,18 +53,19 @@ describe('SimuladoUseCase.consulteSimulados', () => {
       ['SimuladoUseCase.consulteSimulados'],
     ],
     [
-      'offline: every stored exam, in code order',
+      "offline: the student's stored exams, in code order",
       false,
       true,
       [],
-      ['Simulado ENEM 1', 'Simulado de outro aluno'],
+      ['Simulado ENEM 1', 'Simulado ENEM 3'],
       [],
     ],
     ['offline with nothing stored', false, false, [], 'Não foi possível carregar simulados', []],
   ])('%s', async (_caso, online, guardados, resposta, esperado, origens) => {
     if (guardados) {
-      await new SimuladoRepositoryImpl().grave(simuladoDe(9, 'Simulado de outro aluno'));
-      await new SimuladoRepositoryImpl().grave(simuladoDe(3, 'Simulado ENEM 1'));
+      await new SimuladoRepositoryImpl().grave(20240002, simuladoDe(9, 'Simulado de outro aluno'));
+      await new SimuladoRepositoryImpl().grave(20240001, simuladoDe(12, 'Simulado ENEM 3'));
+      await new SimuladoRepositoryImpl().grave(20240001, simuladoDe(3, 'Simulado ENEM 1'));
     }
     const { u, servico } = await crieCasoDeUso(online, resposta);
     const resultado = await u.consulteSimulados(20240001, 9, 93);
@@ -75,7 +76,7 @@ describe('SimuladoUseCase.consulteSimulados', () => {
   });
 
   it('writes each exam online and keeps those the server no longer sends', async () => {
-    await new SimuladoRepositoryImpl().grave(simuladoDe(1, 'Simulado antigo'));
+    await new SimuladoRepositoryImpl().grave(20240001, simuladoDe(1, 'Simulado antigo'));
     const { u } = await crieCasoDeUso(true, [
       simuladoDe(4, 'Simulado ENEM 2'),
       simuladoDe(2, 'Simulado ENEM 1'),
@@ -86,5 +87,20 @@ describe('SimuladoUseCase.consulteSimulados', () => {
       'Simulado ENEM 1',
       'Simulado ENEM 2',
     ]);
+  });
+
+  it("offline gives only the selected sibling's result of an exam both sat, and fails for a student with nothing stored", async () => {
+    const online = await crieCasoDeUso(true, [simuladoDe(4, 'Resultado do primeiro irmão')]);
+    await online.u.consulteSimulados(20240001, 9, 93);
+    const doIrmao = await crieCasoDeUso(true, [simuladoDe(4, 'Resultado do segundo irmão')]);
+    await doIrmao.u.consulteSimulados(20240002, 9, 93);
+
+    const { u } = await crieCasoDeUso(false, []);
+    expect(titulos(await u.consulteSimulados(20240001, 9, 93))).toEqual(['Resultado do primeiro irmão']);
+    expect(titulos(await u.consulteSimulados(20240002, 9, 93))).toEqual(['Resultado do segundo irmão']);
+    expect(mensagemDaFalha(await u.consulteSimulados(20240003, 9, 93))).toBe(
+      'Não foi possível carregar simulados',
+    );
+    expect(ambiente.origens).toEqual([]);
   });
 });

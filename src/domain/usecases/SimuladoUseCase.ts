@@ -23,18 +23,17 @@ export class SimuladoUseCase {
   ) {}
 
   /**
-   * Online the server's exams, each written to the box; offline every stored exam. The stored record
-   * names no student and is keyed by the exam's code alone, so offline the exams of every student
-   * stored on the device come back together.
+   * Online the server's exams, each written to the box under the student; offline the student's stored
+   * exams only (a guardian's other students may have exams stored on the same device).
    */
   async consulteSimulados(matricula: number, serie: number, turma: number): Promise<Either<Simulado[]>> {
     try {
       if (this.connectivityService.estaOnline) {
         const simulados = await this.simuladoService.consulteSimulados(matricula, serie, turma);
-        for (const simulado of simulados) await this.simuladoRepository.grave(simulado);
+        for (const simulado of simulados) await this.simuladoRepository.grave(matricula, simulado);
         return simulados;
       }
-      const guardados = await this.simuladoRepository.obtenhaTodos();
+      const guardados = await this.simuladoRepository.obtenhaPorMatricula(matricula);
       if (guardados.length === 0) return new InternalError(textoSimuladosNaoCarregados);
       return guardados;
     } catch (error) {

@@ -234,9 +234,10 @@ const casos: Record<string, Caso> = {
           colocacao: 1,
           data: DateTime.local(2024, 3, 5),
           ano: 2024,
+          matricula: 55,
         }),
       ),
-    chaves: [4],
+    chaves: ['55|4'],
     leia: async () => (await new SimuladoHiveImpl().obtenhaTodos())[0],
   },
   AgendaHiveImpl: {
