@@ -1,3 +1,4 @@
+import { writeOpfsFile } from '@/platform/opfs/writeOpfsFile';
 import { type ExternalStorage, nomeNaPasta } from './ExternalStorage';
 
 function naoExiste(error: unknown): boolean {
@@ -35,17 +36,9 @@ export class OpfsExternalStorage implements ExternalStorage {
     const nome = await this.nome(path);
     const folder = await this.pasta();
     const existia = (await this.handle(path)) !== undefined;
-    // The new content replaces the old only when the stream closes; an aborted one changes nothing.
     const handle = await folder.getFileHandle(nome, { create: true });
     try {
-      const writable = await handle.createWritable();
-      try {
-        await writable.write(bytes as Uint8Array<ArrayBuffer>);
-        await writable.close();
-      } catch (error) {
-        await writable.abort().catch(() => {});
-        throw error;
-      }
+      await writeOpfsFile(handle, bytes);
     } catch (error) {
       // Creating the handle made an empty file; it must not pass for a download later.
       if (!existia) await folder.removeEntry(nome).catch(() => {});

@@ -1,3 +1,4 @@
+import { writeOpfsFile } from '@/platform/opfs/writeOpfsFile';
 import type { ImageFileStore } from './ImageFileStore';
 
 function isNotFound(error: unknown): boolean {
@@ -16,15 +17,7 @@ export class OpfsImageFileStore implements ImageFileStore {
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    const handle = await this.folder.getFileHandle(name, { create: true });
-    const writable = await handle.createWritable();
-    try {
-      await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => {});
-      throw error;
-    }
+    await writeOpfsFile(await this.folder.getFileHandle(name, { create: true }), bytes);
   }
 
   async read(name: string): Promise<Uint8Array | undefined> {
