@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings } from './src/config/checkSettings.ts';
 
@@ -40,13 +40,19 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      // rxjs's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
+      conditions: ['es2015', ...defaultClientConditions],
+    },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.APP_PORT ?? 4173) },
     build: {
       chunkSizeWarningLimit: 2000,
+      // Every browser the app supports knows modulepreload.
+      modulePreload: { polyfill: false },
       // dev.html (component pages with sample data) is left out of production builds.
       rollupOptions: {
         input: pageInputs(mode),

@@ -1,31 +1,43 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { LoginServiceImpl } from '@/data/services/LoginServiceImpl';
 import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
+import { Icones } from '@/domain/shared/Icones';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { LoginUseCase, textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { lazyPage, preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { useNavigator } from '@/platform/navigation/useNavigator';
-import { HomeBlocProvider } from '@/presentation/screens/home/bloc/HomeBlocProvider';
-import { HomeScreen } from '@/presentation/screens/home/HomeScreen';
+import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
 import { ToastHost } from '@/presentation/shared/ToastHost';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ApplicationBloc } from './bloc/ApplicationBloc';
 import { ApplicationStartEvent } from './bloc/ApplicationEvent';
-import { PushBlocProvider } from './bloc/PushBlocProvider';
+import { PushBlocProvider, pushBlocAdiado } from './bloc/PushBlocProvider';
 import { buildTheme } from './buildTheme';
+import { TemaDoApp } from './TemaDoApp';
+
+/** The home's code, with what it needs before it draws: its state holders and the icon names. */
+const HomeScreen = lazyPage(async () => {
+  const [tela] = await Promise.all([
+    import('@/presentation/screens/home/HomeScreen'),
+    homeBlocAdiado.load(),
+    pushBlocAdiado.load(),
+    Icones.carregueTabela(),
+  ]);
+  return tela;
+}, 'HomeScreen');
 
 const iniciados = new WeakSet<ApplicationBloc>();
 
@@ -69,14 +81,14 @@ export function OrvaniApp() {
   }, []);
 
   return (
-    <ThemeProvider theme={theme}>
+    <TemaDoApp theme={theme}>
       <CssBaseline />
       <BlocProvider value={appBloc}>
         <HomeBlocProvider>
           <PushBlocProvider>
             <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
               <SnackBarMessengerProvider>
-                <PageNavigator>
+                <PageNavigator fallback={WidgetsFunctions.exibaCarregando()}>
                   <RaizDaSessao />
                 </PageNavigator>
               </SnackBarMessengerProvider>
@@ -85,7 +97,7 @@ export function OrvaniApp() {
           </PushBlocProvider>
         </HomeBlocProvider>
       </BlocProvider>
-    </ThemeProvider>
+    </TemaDoApp>
   );
 }
 
@@ -103,7 +115,19 @@ function RaizDaSessao() {
     navigator.popToRoot();
   });
 
+  const naEntrada = !autenticado && !state.isInitializing && !state.isLoading;
+  useEffect(() => {
+    // While the user types, the home's code loads, so the tap has only the network to wait for.
+    if (naEntrada) void preloadPagesWhenIdle();
+  }, [naEntrada]);
+
   if (state.isInitializing || state.isLoading) return WidgetsFunctions.exibaCarregandoSplash();
-  if (autenticado && state.session) return <HomeScreen posicao={TypeHomePosicao.home} />;
+  if (autenticado && state.session) {
+    return (
+      <Suspense fallback={WidgetsFunctions.exibaCarregandoSplash()}>
+        <HomeScreen posicao={TypeHomePosicao.home} />
+      </Suspense>
+    );
+  }
   return <LoginScreen />;
 }

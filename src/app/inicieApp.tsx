@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { PackageInfoOrvani } from '@/app/shared/PackageInfoOrvani';
 import { VersaoServiceImpl } from '@/data/services/VersaoServiceImpl';
 import { Initialize } from '@/initialize';
-import { Bloqueio } from './Bloqueio';
+import { carregueMaterialLocale } from '@/l10n/materialLocaleOf';
+import { currentLocalizations } from '@/l10n/tr';
 import { EscopoProtegido } from './EscopoProtegido';
-import { OrvaniApp } from './OrvaniApp';
 import { SplashScreen } from './SplashScreen';
 
 export type DependenciasDeInicio = {
@@ -13,30 +13,78 @@ export type DependenciasDeInicio = {
   versaoInstalada?: () => string;
   isBloqueio?: (versao: string) => Promise<boolean>;
   init?: () => Promise<void>;
+  /** Loads the app view's code (its own chunk). */
+  carregueApp?: () => Promise<ComponentType>;
+  /** Loads the forced-update root's code. */
+  carregueBloqueio?: () => Promise<ComponentType>;
+  /**
+   * How long the start waits for a version check that has not answered; past it the app starts,
+   * and a late "locked" answer still replaces it by the forced-update root.
+   */
+  limiteDaVerificacaoMs?: number;
+};
+
+export const limitePadraoDaVerificacaoMs = 800;
+
+// Each root's code comes with the material texts of the UI language only.
+const carregueOrvaniApp = async (): Promise<ComponentType> => {
+  const [modulo] = await Promise.all([import('./OrvaniApp'), carregueMaterialLocale(currentLocalizations())]);
+  return modulo.OrvaniApp;
+};
+const carregueBloqueioPadrao = async (): Promise<ComponentType> => {
+  const [modulo] = await Promise.all([import('./Bloqueio'), carregueMaterialLocale(currentLocalizations())]);
+  return modulo.Bloqueio;
 };
 
 /**
  * The start-up body: splash, version check, then either the forced-update root for good or the
- * start-up steps and the app. A check that fails is logged and counts as not locked.
+ * start-up steps and the app. A check that fails is logged and counts as not locked. The app's code
+ * loads while the check is under way, and a slow check holds the start for a short limit only.
  */
 export async function inicieApp({
   mostre,
   versaoInstalada = PackageInfoOrvani.obtenhaVersaoInstalada,
   isBloqueio = (versao) => new VersaoServiceImpl().isBloqueio(versao),
   init = Initialize.init,
+  carregueApp = carregueOrvaniApp,
+  carregueBloqueio = carregueBloqueioPadrao,
+  limiteDaVerificacaoMs = limitePadraoDaVerificacaoMs,
 }: DependenciasDeInicio): Promise<void> {
   mostre(<SplashScreen />);
   const versao = versaoInstalada();
-  let bloqueado = false;
-  try {
-    bloqueado = await isBloqueio(versao);
-  } catch (error) {
+  const verificacao = isBloqueio(versao).catch((error: unknown) => {
     EscopoProtegido.registre(error);
-  }
-  if (bloqueado) {
+    return false;
+  });
+  const app = carregueApp();
+  // Awaited below; a failure here must not also surface as an unhandled rejection meanwhile.
+  app.catch(() => {});
+
+  const mostreBloqueio = async () => {
+    const Bloqueio = await carregueBloqueio();
     mostre(<Bloqueio />);
+  };
+
+  let limite: ReturnType<typeof setTimeout> | undefined;
+  const semResposta = new Promise<'sem resposta'>((resolve) => {
+    limite = setTimeout(() => resolve('sem resposta'), limiteDaVerificacaoMs);
+  });
+  const primeira = await Promise.race([verificacao, semResposta]);
+  clearTimeout(limite);
+  if (primeira === true) {
+    await mostreBloqueio();
     return;
   }
+  let bloqueado = false;
+  if (primeira === 'sem resposta') {
+    // The answer still counts when it comes: a locked version leaves the app for good.
+    void verificacao.then(async (resposta) => {
+      if (!resposta) return;
+      bloqueado = true;
+      await mostreBloqueio();
+    });
+  }
   await init();
-  mostre(<OrvaniApp />);
+  const OrvaniApp = await app;
+  if (!bloqueado) mostre(<OrvaniApp />);
 }

@@ -1,6 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { Icones } from '@/domain/shared/Icones';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
+import { AppLocalizationsPt } from '@/l10n/AppLocalizationsPt';
+import { carregueMaterialLocale } from '@/l10n/materialLocaleOf';
+import { preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
 
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);
+
+// The app loads the icon-name table with the home; tests draw icons without going through it.
+await Icones.carregueTabela();
+// The start-up loads the UI language's material texts; tests switch languages freely.
+await Promise.all(
+  [new AppLocalizationsPt(), new AppLocalizationsEs(), new AppLocalizationsEn()].map(carregueMaterialLocale),
+);
+
+// The app loads its pages' chunks on demand and when idle; tests draw them at once, as after that.
+beforeEach(() => preloadPagesWhenIdle((task) => task()));

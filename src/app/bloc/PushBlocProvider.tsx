@@ -1,30 +1,14 @@
 import type { ReactNode } from 'react';
-import { NotificacaoRepositoryImpl } from '@/data/repositories/NotificacaoRepositoryImpl';
-import { PastaRepositoryImpl } from '@/data/repositories/PastaRepositoryImpl';
-import { RegistroAcessosRepositoryImpl } from '@/data/repositories/RegistroAcessosRepositoryImpl';
-import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
-import { NotificacoesServiceImpl } from '@/data/services/NotificacoesServiceImpl';
-import { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import { PushBloc } from './PushBloc';
+import { DeferredBloc } from '@/platform/bloc/DeferredBloc';
+import type { PushBloc } from './PushBloc';
 
-/** A notification list over the device's stores, as the app and the notification sheet build it. */
-export function criePushBloc(): PushBloc {
-  return new PushBloc(
-    new NotificacoesUsecases(
-      new NotificacaoRepositoryImpl(),
-      new NotificacoesServiceImpl(new TokenRepositoryImpl()),
-      new PastaRepositoryImpl(),
-      new RegistroAcessosRepositoryImpl(),
-    ),
-  );
-}
+/** The app's notification list's code, loaded with the home screen's. */
+export const pushBlocAdiado = new DeferredBloc<PushBloc>(
+  async () => (await import('./criePushBloc')).fabricaDoPushBloc,
+);
 
-/** Provides a notification list below it, made when first asked for. */
+/** Provides the app's notification list below it, made when first asked for. */
 export function PushBlocProvider({ children }: { children?: ReactNode }) {
-  return (
-    <BlocProvider type={PushBloc} create={criePushBloc}>
-      {children}
-    </BlocProvider>
-  );
+  return <BlocProvider deferred={pushBlocAdiado}>{children}</BlocProvider>;
 }

@@ -1,5 +1,3 @@
-import { IconesTabela } from '@/domain/shared/IconesTabela';
-
 /** A glyph of the icon font, drawn as the character `codePoint` in `fontFamily` at `fontWeight`. */
 export type IconData = {
   readonly codePoint: number;
@@ -22,12 +20,20 @@ const prefixosDeEstilo: ReadonlyMap<string, string> = new Map([
 
 const glifo = (codePoint: number): IconData => ({ codePoint, fontFamily, fontWeight });
 
+/** The icon-name table: a few thousand names, loaded with the home rather than with the entities. */
+let tabela: ReadonlyMap<string, number> | undefined;
+
 /** The icons that folders, notice categories, publications and calendar entries are named by. */
 export class Icones {
   /** Given for a style class that names no known Light icon. */
   static readonly questionCircle: IconData = glifo(61529);
   /** Given for a camel-case name that is not a known icon. */
   static readonly folder: IconData = glifo(61563);
+
+  /** Loads the icon-name table; whatever draws named icons (the home and what it opens) awaits it. */
+  static async carregueTabela(): Promise<void> {
+    tabela ??= (await import('./IconesTabela')).IconesTabela;
+  }
 
   /**
    * The glyph for an icon name the school sends: either a style class such as "fal fa-book-open"
@@ -51,7 +57,8 @@ export class Icones {
 
 /** The table holds Light entries only; a style other than light finds nothing. */
 function procure(estilo: string, icone: string): number | undefined {
-  return estilo === 'light' ? IconesTabela.get(icone) : undefined;
+  if (!tabela) throw new Error('Icones: the icon table has not been loaded (Icones.carregueTabela)');
+  return estilo === 'light' ? tabela.get(icone) : undefined;
 }
 
 /** Every character that equals its own upper case (capitals, but also digits and hyphens) gains a hyphen. */

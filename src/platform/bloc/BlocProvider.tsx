@@ -6,11 +6,22 @@ import {
   type BlocScopeEntry,
   type ProvidedBloc,
 } from './blocScope';
+import type { BlocFactory, DeferredBloc } from './DeferredBloc';
 
 type CreatedProps<B extends ProvidedBloc> = {
   /** The class `useBloc` asks for; the state holder is made only when something asks. */
   type: BlocClass<B>;
   create: () => B;
+  value?: never;
+  deferred?: never;
+  children?: ReactNode;
+};
+
+type DeferredProps<B extends ProvidedBloc> = {
+  /** A state holder whose code loads later: made when first asked for, once loaded. */
+  deferred: DeferredBloc<B>;
+  type?: never;
+  create?: never;
   value?: never;
   children?: ReactNode;
 };
@@ -20,22 +31,29 @@ type GivenProps<B extends ProvidedBloc> = {
   value: B;
   type?: never;
   create?: never;
+  deferred?: never;
   children?: ReactNode;
 };
 
-export type BlocProviderProps<B extends ProvidedBloc> = CreatedProps<B> | GivenProps<B>;
+export type BlocProviderProps<B extends ProvidedBloc> = CreatedProps<B> | GivenProps<B> | DeferredProps<B>;
 
 class LazyEntry implements BlocScopeEntry {
   #bloc: ProvidedBloc | undefined;
   #pendingClose = false;
 
-  constructor(
-    readonly type: BlocClass<ProvidedBloc>,
-    private readonly create: () => ProvidedBloc,
-  ) {}
+  constructor(private readonly factory: () => BlocFactory<ProvidedBloc> | undefined) {}
+
+  /** Unknown while a deferred holder's code has not loaded: then it provides nothing yet. */
+  get type(): BlocClass<ProvidedBloc> | undefined {
+    return this.factory()?.type;
+  }
 
   get(): ProvidedBloc {
-    this.#bloc ??= this.create();
+    if (!this.#bloc) {
+      const factory = this.factory();
+      if (!factory) throw new Error('BlocProvider: the deferred state holder has not been loaded');
+      this.#bloc = factory.create();
+    }
     return this.#bloc;
   }
 
@@ -59,14 +77,24 @@ class LazyEntry implements BlocScopeEntry {
 
 /**
  * Makes a state holder available to `useBloc` below it. With `create`, the holder is created the
- * first time a component asks for it and closed when the provider leaves the screen; with
+ * first time a component asks for it and closed when the provider leaves the screen; `deferred`
+ * does the same for a holder whose code loads later (it provides nothing until loaded); with
  * `value`, the given holder is shared as it is.
  */
 export function BlocProvider<B extends ProvidedBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocScopeContext);
-  const [lazy] = useState(() =>
-    props.create ? new LazyEntry(props.type as BlocClass<ProvidedBloc>, props.create) : null,
-  );
+  const [lazy] = useState(() => {
+    if (props.deferred) {
+      const deferred = props.deferred as DeferredBloc<ProvidedBloc>;
+      return new LazyEntry(() => deferred.factory);
+    }
+    if (!props.create) return null;
+    const factory: BlocFactory<ProvidedBloc> = {
+      type: props.type as BlocClass<ProvidedBloc>,
+      create: props.create,
+    };
+    return new LazyEntry(() => factory);
+  });
   const value = props.value;
   // Rebuilding the scope object is harmless: the lazily made holder lives in `lazy`, not here.
   const scope = useMemo<BlocScope>(

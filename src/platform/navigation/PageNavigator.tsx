@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { keyframes } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { BrowserBackButton } from './BrowserBackButton';
+import { lazyPage } from './lazyPage';
 import { NavigatorContext, RouteContext, type RouteHandle } from './navigatorContext';
 import { PageStack, type Route } from './PageStack';
+
+// Sheets and dialogs are not needed for the first screen: their code loads when idle or first used.
+const Drawer = lazyPage(() => import('@mui/material/Drawer'), 'default');
+const Dialog = lazyPage(() => import('@mui/material/Dialog'), 'default');
 
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
 const slideOut = keyframes`from { transform: translateX(0); } to { transform: translateX(100%); }`;
@@ -17,6 +20,8 @@ export type PageNavigatorProps = {
   stack?: PageStack;
   /** How long pages slide and overlays fade; 0 switches the animations off. */
   transitionMs?: number;
+  /** Drawn in a route while its lazily loaded page (`lazyPage`) is still loading. */
+  fallback?: ReactNode;
 };
 
 /**
@@ -25,7 +30,12 @@ export type PageNavigatorProps = {
  * the page under it visible. Routes are drawn under the navigator, so they see the providers above
  * it, not those around the component that pushed them.
  */
-export function PageNavigator({ children, stack: given, transitionMs = 250 }: PageNavigatorProps) {
+export function PageNavigator({
+  children,
+  stack: given,
+  transitionMs = 250,
+  fallback = null,
+}: PageNavigatorProps) {
   const [stack] = useState(() => given ?? new PageStack(transitionMs));
   const [backButton] = useState(() => new BrowserBackButton(stack));
   useEffect(() => backButton.attach(), [backButton]);
@@ -44,7 +54,7 @@ export function PageNavigator({ children, stack: given, transitionMs = 250 }: Pa
       <Box ref={rootRef} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         <RouteContext key={snapshot.base?.id ?? 0} value={baseHandle}>
           <PageLayer covered={topPage !== -1} leaving={false} animate={false} ms={transitionMs} z={0}>
-            {snapshot.base ? snapshot.base.content : children}
+            <Suspense fallback={fallback}>{snapshot.base ? snapshot.base.content : children}</Suspense>
           </PageLayer>
         </RouteContext>
         {entries.map((route, index) => (
@@ -56,6 +66,7 @@ export function PageNavigator({ children, stack: given, transitionMs = 250 }: Pa
             z={index + 1}
             ms={transitionMs}
             container={() => rootRef.current}
+            fallback={fallback}
           />
         ))}
       </Box>
@@ -70,19 +81,21 @@ type RouteLayerProps = {
   z: number;
   ms: number;
   container: () => HTMLElement | null;
+  fallback: ReactNode;
 };
 
-function RouteLayer({ route, stack, covered, z, ms, container }: RouteLayerProps) {
+function RouteLayer({ route, stack, covered, z, ms, container, fallback }: RouteLayerProps) {
   const handle = useMemo<RouteHandle>(
     () => ({ id: route.id, pop: (value?: unknown) => stack.close(route.id, value) }),
     [route.id, stack],
   );
   const dismiss = route.options.dismissible === false ? undefined : () => stack.close(route.id);
+  const content = <Suspense fallback={fallback}>{route.content}</Suspense>;
   let layer: ReactNode;
   if (route.kind === 'page') {
     layer = (
       <PageLayer covered={covered} leaving={route.leaving} animate={ms > 0} ms={ms} z={z}>
-        {route.content}
+        {content}
       </PageLayer>
     );
   } else {
@@ -97,27 +110,29 @@ function RouteLayer({ route, stack, covered, z, ms, container }: RouteLayerProps
     };
     layer = (
       <Box sx={{ position: 'relative', zIndex: z }} data-route-kind={route.kind} inert={covered}>
-        {route.kind === 'sheet' ? (
-          <Drawer
-            {...shared}
-            anchor="bottom"
-            slotProps={{
-              // The content draws the sheet's own surface (colour, rounded corners).
-              paper: {
-                sx: {
-                  maxHeight: route.options.fullHeight ? '100%' : '56.25%',
-                  bgcolor: 'transparent',
-                  boxShadow: 'none',
-                  backgroundImage: 'none',
+        <Suspense fallback={null}>
+          {route.kind === 'sheet' ? (
+            <Drawer
+              {...shared}
+              anchor="bottom"
+              slotProps={{
+                // The content draws the sheet's own surface (colour, rounded corners).
+                paper: {
+                  sx: {
+                    maxHeight: route.options.fullHeight ? '100%' : '56.25%',
+                    bgcolor: 'transparent',
+                    boxShadow: 'none',
+                    backgroundImage: 'none',
+                  },
                 },
-              },
-            }}
-          >
-            {route.content}
-          </Drawer>
-        ) : (
-          <Dialog {...shared}>{route.content}</Dialog>
-        )}
+              }}
+            >
+              {content}
+            </Drawer>
+          ) : (
+            <Dialog {...shared}>{content}</Dialog>
+          )}
+        </Suspense>
       </Box>
     );
   }

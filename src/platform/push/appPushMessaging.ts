@@ -1,22 +1,15 @@
-import { AppConfig } from '@/config/AppConfig';
-import { DemoPushMessaging } from '@/platform/push/DemoPushMessaging';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
-import { WebPushMessaging } from '@/platform/push/WebPushMessaging';
-
-function buildTransport(): PushMessaging {
-  if (AppConfig.demoPush) return new DemoPushMessaging(AppConfig.apiBaseUrl) satisfies PushMessaging;
-  return new WebPushMessaging(AppConfig.vapidPublicKey) satisfies PushMessaging;
-}
 
 let current: PushMessaging | undefined;
 
 /**
  * The process's push service: the demo server when the build says so (`AppConfig.demoPush`), the
- * browser's otherwise. Made on first use; tests put a fake in `current`.
+ * browser's otherwise. Its code loads on first use (`obtenha`), not with the first screen; tests put
+ * a fake in `current`.
  */
 export const appPushMessaging = {
-  get current(): PushMessaging {
-    current ??= buildTransport();
+  async obtenha(): Promise<PushMessaging> {
+    current ??= (await import('./crieTransporteDePush')).crieTransporteDePush();
     return current;
   },
   set current(messaging: PushMessaging) {

@@ -5,14 +5,19 @@ import type { ReactElement, ReactNode } from 'react';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { type Textos, tr } from '@/l10n/tr';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
-import { SharedWebViewWidget } from '@/presentation/widgets/SharedWebViewWidget';
-import { AppBarDaTela } from './AppBarDaTela';
 import { AppTextStyles } from './AppTextStyles';
 import { LinkExterno } from './LinkExterno';
 import type { ScreenContext } from './ScreenContext';
 import { ToastQueue } from './ToastQueue';
+
+const AppBarDaTela = lazyPage(() => import('./AppBarDaTela'), 'AppBarDaTela');
+const SharedWebViewWidget = lazyPage(
+  () => import('@/presentation/widgets/SharedWebViewWidget'),
+  'SharedWebViewWidget',
+);
 
 const semConexao: Textos = {
   pt: 'Sem conexão com a internet',

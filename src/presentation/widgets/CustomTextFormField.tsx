@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { type ReactNode, useId, useSyncExternalStore } from 'react';
 import type { TextEditingController } from '@/presentation/shared/TextEditingController';
 import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useCampoDeFormulario';
@@ -74,23 +77,10 @@ export function CustomTextFormField({
           )}
         </Box>
       )}
-      <TextField
-        id={id}
-        value={texto}
-        onChange={(event) => mude(event.target.value)}
-        label={labelText}
-        placeholder={hintText}
-        type={obscureText ? 'password' : 'text'}
+      {/* TextField's parts without TextField: it would bring the select menu's code to every form. */}
+      <FormControl
         error={erro !== null}
-        helperText={erro ?? undefined}
         fullWidth
-        slotProps={{
-          input: {
-            startAdornment: prefixIcon && <InputAdornment position="start">{prefixIcon}</InputAdornment>,
-            endAdornment: suffix && <InputAdornment position="end">{suffix}</InputAdornment>,
-          },
-          htmlInput: { maxLength, 'data-testid': testId },
-        }}
         sx={{
           '& .MuiOutlinedInput-root': {
             borderRadius: '12px',
@@ -103,7 +93,29 @@ export function CustomTextFormField({
           },
           '& .MuiInputBase-input': { py: 1.75 },
         }}
-      />
+      >
+        {labelText !== undefined && (
+          <InputLabel htmlFor={id} id={`${id}-label`}>
+            {labelText}
+          </InputLabel>
+        )}
+        <OutlinedInput
+          id={id}
+          value={texto}
+          onChange={(event) => mude(event.target.value)}
+          label={labelText}
+          placeholder={hintText}
+          type={obscureText ? 'password' : 'text'}
+          startAdornment={prefixIcon && <InputAdornment position="start">{prefixIcon}</InputAdornment>}
+          endAdornment={suffix && <InputAdornment position="end">{suffix}</InputAdornment>}
+          inputProps={{
+            maxLength,
+            'data-testid': testId,
+            'aria-describedby': erro !== null ? `${id}-helper-text` : undefined,
+          }}
+        />
+        {erro !== null && <FormHelperText id={`${id}-helper-text`}>{erro}</FormHelperText>}
+      </FormControl>
     </Box>
   );
 }

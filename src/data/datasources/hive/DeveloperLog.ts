@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { horaDoRegistro } from '@/data/services/exceptions/horaDoRegistro';
 
 export type DeveloperLogEntry = {
   /** The origin tag: class name, a point and method name. */
@@ -10,7 +10,7 @@ export type DeveloperLogEntry = {
 };
 
 function escrevaNoConsole(entry: DeveloperLogEntry): void {
-  console.error(`[${format(entry.time, 'yyyy-MM-dd HH:mm:ss.SSS')}] ${entry.message}`, entry.error);
+  console.error(`[${horaDoRegistro(entry.time)}] ${entry.message}`, entry.error);
 }
 
 /**

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { AppConfig } from '@/config/AppConfig';
 import type { ExceptionModel } from './ExceptionModel';
+import { horaDoRegistro } from './horaDoRegistro';
 
 export type LogEntry = {
   message: string;
@@ -12,7 +12,7 @@ export type LogEntry = {
 };
 
 function escrevaNoConsole(entry: LogEntry): void {
-  const hora = format(entry.time, 'yyyy-MM-dd HH:mm:ss.SSS');
+  const hora = horaDoRegistro(entry.time);
   const cabeca = entry.name === '' ? `[${hora}]` : `[${hora}] ${entry.name}`;
   console.log(`${cabeca} ${entry.message}${entry.stackTrace ? `\n${entry.stackTrace}` : ''}`);
 }

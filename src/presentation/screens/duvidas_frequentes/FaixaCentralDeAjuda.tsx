@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/l10n/tr';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { TextoColor } from '@/theme_tela/TextoColor';
-import { DuvidasFrequentesScreen } from './DuvidasFrequentesScreen';
+
+const DuvidasFrequentesScreen = lazyPage(
+  () => import('./DuvidasFrequentesScreen'),
+  'DuvidasFrequentesScreen',
+);
 
 const textos = {
   inicio: {

@@ -10,7 +10,7 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { SelecaoProfileScreen } from '@/presentation/screens/selecao_profile/SelecaoProfileScreen';
+import { lazyPage, preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -23,6 +23,11 @@ import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
 import { HomeDrawer } from './componentes/HomeDrawer';
 import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
+
+const SelecaoProfileScreen = lazyPage(
+  () => import('@/presentation/screens/selecao_profile/SelecaoProfileScreen'),
+  'SelecaoProfileScreen',
+);
 
 /**
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
@@ -73,6 +78,12 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
     // The state holder outlives the screen: a screen that opens on loaded data acts on it once too.
     if (!homeBloc.state.isInicializando) reaja(homeBloc.state, { aoAbrir: true });
   });
+
+  const mostrada = !state.isInicializando && state.home !== undefined;
+  useEffect(() => {
+    // The pages the home leads to load while nothing else happens, so they open at once.
+    if (mostrada) void preloadPagesWhenIdle();
+  }, [mostrada]);
 
   const tenteDeNovo = () => {
     if (login !== undefined) homeBloc.add(new HomeInicializeEvent(login));

@@ -9,11 +9,16 @@ import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { AlterarSenhaScreen } from '@/presentation/screens/alterar_senha/AlterarSenhaScreen';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { LoginBloc } from './bloc/LoginBloc';
 import { LoginBody } from './componentes/LoginBody';
+
+const AlterarSenhaScreen = lazyPage(
+  () => import('@/presentation/screens/alterar_senha/AlterarSenhaScreen'),
+  'AlterarSenhaScreen',
+);
 
 /** The sign-in screen, shown whenever no session is active. */
 export function LoginScreen() {

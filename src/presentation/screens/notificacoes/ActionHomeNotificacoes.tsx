@@ -10,10 +10,12 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
 import { PontoVermelho } from './componentes/IconeNotificacao';
-import { NotificacoesModal } from './NotificacoesModal';
+
+const NotificacoesModal = lazyPage(() => import('./NotificacoesModal'), 'NotificacoesModal');
 
 const entrada = keyframes`from { transform: translate(6px, -6px) scale(0.4); opacity: 0; } to { transform: none; opacity: 1; }`;
 

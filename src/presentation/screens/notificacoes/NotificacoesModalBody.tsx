@@ -9,13 +9,15 @@ import type { Notificacao } from '@/domain/entities/Notificacao';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
-import { NotificacoesScreen } from './NotificacoesScreen';
 import { padraoCodigoBarra } from './padraoCodigoBarra';
 import { redirecionamentoDaNotificacao } from './redirecionamentoDaNotificacao';
+
+const NotificacoesScreen = lazyPage(() => import('./NotificacoesScreen'), 'NotificacoesScreen');
 
 /** A deeper shade of the app's green, so that its white label reads well. */
 const verde = '#3B7F22';

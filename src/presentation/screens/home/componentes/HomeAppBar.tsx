@@ -5,12 +5,14 @@ import IconButton from '@mui/material/IconButton';
 import type { Home } from '@/domain/entities/Home';
 import { StringHelper } from '@/domain/shared/StringHelper';
 import { tr } from '@/l10n/tr';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
-import { AlterarAluno } from './AlterarAluno';
 import { ordeneAlunos } from './ordeneAlunos';
 import { textosHome as textos } from './textosHome';
+
+const AlterarAluno = lazyPage(() => import('./AlterarAluno'), 'AlterarAluno');
 
 export type HomeAppBarProps = {
   home: Home;

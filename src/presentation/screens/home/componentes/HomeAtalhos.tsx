@@ -4,14 +4,19 @@ import { Icones } from '@/domain/shared/Icones';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useNavigator } from '@/platform/navigation/useNavigator';
-import { EditarAtalhosScreen } from '@/presentation/screens/editar_atalhos/EditarAtalhosScreen';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { BotaoAtalho } from './BotaoAtalho';
 import { PastaFunction } from './PastaFunction';
 import { pastasDoSelecionado } from './pastasDoSelecionado';
 import { textosHome as textos } from './textosHome';
+
+const EditarAtalhosScreen = lazyPage(
+  () => import('@/presentation/screens/editar_atalhos/EditarAtalhosScreen'),
+  'EditarAtalhosScreen',
+);
 
 const preto = 0xff1d1d1d;
 

@@ -1,13 +1,18 @@
 import type { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import type { Home } from '@/domain/entities/Home';
 import type { Login } from '@/domain/entities/Login';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import type { PageStack } from '@/platform/navigation/PageStack';
-import { EditarAtalhosScreen } from '@/presentation/screens/editar_atalhos/EditarAtalhosScreen';
-import { SobreScreen } from '@/presentation/screens/sobre/SobreScreen';
 import type { HomeBloc } from '../bloc/HomeBloc';
 import { confirmeSaida } from './DialogoSair';
-import { PaginaAlterarSenha } from './PaginaAlterarSenha';
 import { pastasDoSelecionado } from './pastasDoSelecionado';
+
+const EditarAtalhosScreen = lazyPage(
+  () => import('@/presentation/screens/editar_atalhos/EditarAtalhosScreen'),
+  'EditarAtalhosScreen',
+);
+const SobreScreen = lazyPage(() => import('@/presentation/screens/sobre/SobreScreen'), 'SobreScreen');
+const PaginaAlterarSenha = lazyPage(() => import('./PaginaAlterarSenha'), 'PaginaAlterarSenha');
 
 /** What the drawer and the profile page open: the same account entries in both places. */
 export function entradasDaConta(navigator: PageStack, homeBloc: HomeBloc, appBloc: ApplicationBloc) {

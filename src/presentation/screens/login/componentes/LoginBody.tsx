@@ -9,8 +9,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { FaixaCentralDeAjuda } from '@/presentation/screens/duvidas_frequentes/FaixaCentralDeAjuda';
-import { RedefinicaoSenhaScreen } from '@/presentation/screens/redefinicao_senha/RedefinicaoSenhaScreen';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
 import { FormController } from '@/presentation/shared/FormController';
 import { FormScope } from '@/presentation/shared/FormScope';
@@ -25,6 +25,11 @@ import { TelaLoginThema } from '@/theme_tela/TelaLoginThema';
 import { LoginBloc } from '../bloc/LoginBloc';
 import { LoginButtonPressedEvent } from '../bloc/LoginEvent';
 import { textosLogin as textos } from './textosLogin';
+
+const RedefinicaoSenhaScreen = lazyPage(
+  () => import('@/presentation/screens/redefinicao_senha/RedefinicaoSenhaScreen'),
+  'RedefinicaoSenhaScreen',
+);
 
 export const tamanhoMaximoLogin = 14;
 export const tamanhoMaximoSenha = 30;

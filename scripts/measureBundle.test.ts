@@ -1,0 +1,83 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BundleMeasure, buildAndMeasure, type Chunk, measureRoutes } from './measureBundle';
+
+const chunk = (file: string, gzipBytes: number, extra: Partial<Chunk> = {}): Chunk => ({
+  file,
+  gzipBytes,
+  isEntry: false,
+  facade: null,
+  imports: [],
+  modules: [],
+  ...extra,
+});
+
+describe('measureRoutes', () => {
+  it('counts each chunk of a route once, and gives the home only what sign-in does not load', () => {
+    const measure = measureRoutes([
+      chunk('main.js', 100, { isEntry: true, imports: ['react.js'] }),
+      chunk('react.js', 50),
+      chunk('app.js', 30, { facade: 'src/app/OrvaniApp.tsx', imports: ['react.js', 'form.js'] }),
+      chunk('pt.js', 1, { facade: 'src/l10n/materialLocalePt.ts' }),
+      chunk('form.js', 7),
+      chunk('home.js', 20, {
+        facade: 'src/presentation/screens/home/HomeScreen.tsx',
+        imports: ['form.js', 'list.js'],
+      }),
+      chunk('hb.js', 2, {
+        facade: 'src/presentation/screens/home/bloc/fabricaDoHomeBloc.ts',
+        imports: ['list.js'],
+      }),
+      chunk('pb.js', 3, { facade: 'src/app/bloc/criePushBloc.ts' }),
+      chunk('icons.js', 4, { facade: 'src/domain/shared/IconesTabela.ts' }),
+      chunk('list.js', 5),
+      chunk('feature.js', 999, { facade: 'src/presentation/screens/x/X.tsx' }),
+    ]);
+    expect(measure.signIn.gzipBytes).toBe(100 + 50 + 30 + 1 + 7);
+    expect(measure.home.chunks).toEqual(['hb.js', 'home.js', 'icons.js', 'list.js', 'pb.js']);
+    expect(measure.home.gzipBytes).toBe(20 + 2 + 3 + 4 + 5);
+  });
+
+  it('fails when an entry of a route is no longer a chunk of its own', () => {
+    expect(() => measureRoutes([chunk('main.js', 1, { isEntry: true })])).toThrow(/OrvaniApp/);
+  });
+});
+
+describe('the production bundle', () => {
+  let outDir: string;
+  let measure: BundleMeasure;
+
+  beforeAll(async () => {
+    outDir = await mkdtemp(join(tmpdir(), 'bundle-budget-'));
+    measure = await buildAndMeasure(outDir);
+    console.log(
+      `sign-in route: ${measure.signIn.gzipBytes} bytes gzip in ${measure.signIn.chunks.length} chunks; ` +
+        `the home adds ${measure.home.gzipBytes} bytes in ${measure.home.chunks.length} chunks`,
+    );
+  }, 180_000);
+  afterAll(() => rm(outDir, { recursive: true, force: true }));
+
+  it('keeps the sign-in route within 180 kB of gzip JavaScript, and the home within 80 kB more', () => {
+    expect(measure.signIn.gzipBytes).toBeLessThanOrEqual(180_000);
+    expect(measure.home.gzipBytes).toBeLessThanOrEqual(80_000);
+  });
+
+  it('keeps the home, the notifications, the feature screens and heavy tables out of the sign-in route', () => {
+    const forbidden = [
+      /^src\/presentation\/screens\/home\/(HomeScreen\.tsx|bloc\/HomeBloc\.ts|componentes\/)/,
+      /^src\/presentation\/screens\/(notificacoes|selecao_profile|sobre|editar_atalhos)\//,
+      /^src\/app\/bloc\/PushBloc\.ts$/,
+      /^src\/domain\/shared\/IconesTabela\.ts$/,
+      /^src\/domain\/usecases\/HomeUseCase\.ts$/,
+      /node_modules\/@sqlite\.org\//,
+      /node_modules\/@mui\/x-/,
+      /node_modules\/date-fns\//,
+    ];
+    const leaked = measure.signIn.modules.filter((module) =>
+      forbidden.some((pattern) => pattern.test(module)),
+    );
+    expect(leaked).toEqual([]);
+  });
+});
