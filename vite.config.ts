@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
         registerType: 'autoUpdate',
         injectRegister: false,
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
           maximumFileSizeToCacheInBytes: 8_000_000,
         },
         manifest: {
@@ -45,7 +45,6 @@ export default defineConfig(({ mode }) => {
       // rxjs's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
       conditions: ['es2015', ...defaultClientConditions],
     },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.APP_PORT ?? 4173) },

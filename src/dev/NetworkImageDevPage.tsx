@@ -6,10 +6,10 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { NetworkImageContext } from '@/platform/network_image/NetworkImageContext';
-import { WorkerNetworkImageSource } from '@/platform/network_image/WorkerNetworkImageSource';
+import { PersistentNetworkImageSource } from '@/platform/network_image/PersistentNetworkImageSource';
 
 // A cache of its own, bounded at three pictures, so that eviction can be watched.
-const source = new WorkerNetworkImageSource({ storeName: 'network-images-dev', maxEntries: 3 });
+const source = new PersistentNetworkImageSource({ storeName: 'network-images-dev', maxEntries: 3 });
 
 /**
  * Demo pictures from the demo server through the picture cache.

@@ -1,3 +1,4 @@
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
@@ -7,6 +8,10 @@ import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { ImageCacheIndex } from '@/platform/network_image/ImageCacheIndex';
+import { MemoryImageFileStore } from '@/platform/network_image/MemoryImageFileStore';
+import { setNetworkImages } from '@/platform/network_image/networkImages';
+import { PersistentNetworkImageSource } from '@/platform/network_image/PersistentNetworkImageSource';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStorage';
 import { ApplicationBloc, type PassosDeSaida, passosDeSaidaDoApp } from './ApplicationBloc';
@@ -143,6 +148,7 @@ describe('ApplicationBloc sign-out', () => {
       deleteToken: passo('deleteToken'),
       deleteDeviceToken: passo('deleteDeviceToken'),
       excluaBoxes: passo('excluaBoxes'),
+      excluaImagens: passo('excluaImagens'),
       encerreIsar: passo('encerreIsar'),
     };
     return { ordem, passos };
@@ -154,6 +160,7 @@ describe('ApplicationBloc sign-out', () => {
     'deleteToken',
     'deleteDeviceToken',
     'excluaBoxes',
+    'excluaImagens',
     'encerreIsar',
   ];
 
@@ -182,7 +189,22 @@ describe('ApplicationBloc sign-out', () => {
     },
   );
 
-  it('offline, with the app steps: logs the failed unregistration, removes both keys and every box file', async () => {
+  it('offline, with the app steps: logs the failed unregistration, removes both keys, every box file and the pictures', async () => {
+    // A student's photo cached in an earlier run.
+    const fotos = new MemoryImageFileStore();
+    const indice = new ImageCacheIndex('fotos', { indexedDB: new IDBFactory(), IDBKeyRange });
+    await fotos.write('foto-1', new Uint8Array([1, 2, 3]));
+    await indice.put({
+      url: 'https://s/foto',
+      file: 'foto-1',
+      validUntil: 0,
+      lastUsed: 0,
+      contentType: 'image/png',
+      size: 3,
+    });
+    setNetworkImages(
+      new PersistentNetworkImageSource({ storeName: 'fotos' }, async () => ({ index: indice, files: fotos })),
+    );
     // A box written in an earlier run and not opened in this one.
     const antes = new MemoryBoxBackend();
     await HiveStore.abra(antes);
@@ -201,6 +223,9 @@ describe('ApplicationBloc sign-out', () => {
     expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
     expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();
     expect([...backend.files.keys()]).toEqual([]);
+    expect(fotos.files.size).toBe(0);
+    expect(await indice.count()).toBe(0);
+    setNetworkImages(undefined);
     expect(log.map((entry) => entry.name)).toEqual(['TokenServiceImpl.desregistreToken']);
     expect(JSON.stringify(log)).not.toContain('acesso');
   });

@@ -28,6 +28,8 @@ export type PassosDeSaida = {
   deleteDeviceToken(): Promise<void>;
   /** Deletes every box file of the store, not only the boxes opened in this run. */
   excluaBoxes(): Promise<void>;
+  /** Deletes the cached network pictures (the students' photos) and their index, like the boxes. */
+  excluaImagens(): Promise<void>;
   /** Empties the messenger's database. */
   encerreIsar(): Promise<void>;
 };
@@ -41,6 +43,11 @@ export function passosDeSaidaDoApp(): PassosDeSaida {
     deleteToken: () => tokens.deleteToken(),
     deleteDeviceToken: () => tokens.deleteDeviceToken(),
     excluaBoxes: () => boxStore().deleteAllBoxFiles(),
+    // The picture cache's code is not part of the first screen's; it loads for this step.
+    excluaImagens: async () => {
+      const { networkImages } = await import('@/platform/network_image/networkImages');
+      await networkImages().clear?.();
+    },
     encerreIsar: async () => {},
   };
 }
@@ -89,6 +96,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
       ['deleteToken', () => passos.deleteToken()],
       ['deleteDeviceToken', () => passos.deleteDeviceToken()],
       ['excluaBoxes', () => passos.excluaBoxes()],
+      ['excluaImagens', () => passos.excluaImagens()],
       ['encerreIsar', () => passos.encerreIsar()],
     ];
     for (const [nome, etapa] of etapas) {

@@ -3,8 +3,8 @@ import type { ImageProgress, ImageRequestHeaders, NetworkImageSource } from './N
 import { RecentImages } from './RecentImages';
 
 /**
- * Pictures fetched on the page's own thread and kept in memory only: where no worker can run
- * (the worker failed to start, or the tests' DOM has none).
+ * Pictures kept in memory only: where the device's storage cannot be opened (or the tests' DOM,
+ * which has none).
  */
 export class FetchNetworkImageSource implements NetworkImageSource {
   readonly #recent = new RecentImages();
@@ -13,6 +13,10 @@ export class FetchNetworkImageSource implements NetworkImageSource {
 
   peek(url: string): Blob | undefined {
     return this.#recent.get(url);
+  }
+
+  async clear(): Promise<void> {
+    this.#recent.clear();
   }
 
   async load(url: string, headers: ImageRequestHeaders = {}, onProgress?: (p: ImageProgress) => void) {

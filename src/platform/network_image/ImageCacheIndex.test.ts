@@ -1,18 +1,13 @@
-import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type ImageCacheEntry, ImageCacheIndex } from './ImageCacheIndex';
 
-let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
-let db: Database;
+let indexedDB: IDBFactory;
 let index: ImageCacheIndex;
 
-beforeAll(async () => {
-  sqlite3 = await sqlite3InitModule();
-});
-
 beforeEach(() => {
-  db = new sqlite3.oo1.DB(':memory:');
-  index = new ImageCacheIndex(db);
+  indexedDB = new IDBFactory();
+  index = new ImageCacheIndex('pictures', { indexedDB, IDBKeyRange });
 });
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -30,22 +25,29 @@ function entry(url: string, lastUsed: number, extra: Partial<ImageCacheEntry> = 
 }
 
 describe('ImageCacheIndex', () => {
-  it('stores an entry and replaces it by address, giving back the file it replaced', () => {
-    expect(index.put(entry('a', 1))).toBeUndefined();
-    expect(index.put(entry('a', 2, { file: 'a-new.bin', contentType: 'image/svg+xml' }))).toBe('a.bin');
-    expect(index.put(entry('a', 3, { file: 'a-new.bin' }))).toBeUndefined();
-    expect(index.get('a')).toEqual(entry('a', 3, { file: 'a-new.bin' }));
-    expect(index.count()).toBe(1);
-    expect(index.get('missing')).toBeUndefined();
+  it('stores an entry and replaces it by address, giving back the file it replaced', async () => {
+    expect(await index.put(entry('a', 1))).toBeUndefined();
+    expect(await index.put(entry('a', 2, { file: 'a-new.bin', contentType: 'image/svg+xml' }))).toBe('a.bin');
+    expect(await index.put(entry('a', 3, { file: 'a-new.bin' }))).toBeUndefined();
+    expect(await index.get('a')).toEqual(entry('a', 3, { file: 'a-new.bin' }));
+    expect(await index.count()).toBe(1);
+    expect(await index.get('missing')).toBeUndefined();
   });
 
-  it('keeps a new index over an existing database and removes by address', () => {
-    index.put(entry('a', 1));
-    const again = new ImageCacheIndex(db);
-    expect(again.get('a')?.file).toBe('a.bin');
-    expect(again.remove('a')).toBe('a.bin');
-    expect(again.remove('a')).toBeUndefined();
-    expect(again.files()).toEqual(new Set());
+  it('keeps what it stored for a new index of the same name, removes by address, and deletes all', async () => {
+    await index.put(entry('a', 1));
+    await index.put(entry('b', 1));
+    index.close();
+    const again = new ImageCacheIndex('pictures', { indexedDB, IDBKeyRange });
+    expect((await again.get('a'))?.file).toBe('a.bin');
+    expect(await again.remove('a')).toBe('a.bin');
+    expect(await again.remove('a')).toBeUndefined();
+    expect(await again.files()).toEqual(new Set(['b.bin']));
+    await again.deleteAll();
+    expect(await again.count()).toBe(0);
+    // Another name is another cache.
+    await again.put(entry('c', 1));
+    expect(await new ImageCacheIndex('other', { indexedDB, IDBKeyRange }).count()).toBe(0);
   });
 
   it.each([
@@ -54,29 +56,22 @@ describe('ImageCacheIndex', () => {
     ['entries unused for longer than the age', 5, 2.5 * DAY, ['old.bin']],
     ['both, age first', 1, 2.5 * DAY, ['old.bin', 'middle.bin', 'recent.bin']],
     ['everything with a count of 0', 0, 10 * DAY, ['old.bin', 'middle.bin', 'recent.bin', 'newest.bin']],
-  ])('evicts %s', (_case, maxEntries, maxAgeMs, evicted) => {
+  ])('evicts %s', async (_case, maxEntries, maxAgeMs, evicted) => {
     const now = 10 * DAY;
-    index.put(entry('old', now - 3 * DAY));
-    index.put(entry('middle', now - 2 * DAY));
-    index.put(entry('recent', now - DAY));
-    index.put(entry('newest', now));
-    expect(new Set(index.evict(now, { maxEntries, maxAgeMs }))).toEqual(new Set(evicted));
-    expect(index.count()).toBe(4 - evicted.length);
+    await index.put(entry('old', now - 3 * DAY));
+    await index.put(entry('middle', now - 2 * DAY));
+    await index.put(entry('recent', now - DAY));
+    await index.put(entry('newest', now));
+    expect(new Set(await index.evict(now, { maxEntries, maxAgeMs }))).toEqual(new Set(evicted));
+    expect(await index.count()).toBe(4 - evicted.length);
   });
 
-  it('counts a touch as use, so a picture shown again outlives newer ones', () => {
-    index.put(entry('first', 1));
-    index.put(entry('second', 2));
-    index.put(entry('third', 3));
-    index.touch('first', 4);
-    expect(index.evict(5, { maxEntries: 2, maxAgeMs: DAY })).toEqual(['second.bin']);
-    expect([...index.files()].sort()).toEqual(['first.bin', 'third.bin']);
-  });
-
-  it('treats addresses as data, whatever they contain', () => {
-    const odd = "https://x/a.png?name=o'brien;DROP TABLE cached_image;--";
-    index.put(entry(odd, 1));
-    expect(index.get(odd)?.url).toBe(odd);
-    expect(index.count()).toBe(1);
+  it('counts a touch as use, so a picture shown again outlives newer ones', async () => {
+    await index.put(entry('first', 1));
+    await index.put(entry('second', 2));
+    await index.put(entry('third', 3));
+    await index.touch('first', 4);
+    expect(await index.evict(5, { maxEntries: 2, maxAgeMs: DAY })).toEqual(['second.bin']);
+    expect([...(await index.files())].sort()).toEqual(['first.bin', 'third.bin']);
   });
 });

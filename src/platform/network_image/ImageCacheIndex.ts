@@ -1,4 +1,4 @@
-import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+import Dexie, { type EntityTable } from 'dexie';
 
 /** One cached picture: where it came from, the file holding it, until when it is fresh, when last shown. */
 export type ImageCacheEntry = {
@@ -15,90 +15,82 @@ export type ImageCacheEntry = {
 /** How much the cache keeps: entries unused for longer than `maxAgeMs` go, then all beyond `maxEntries`. */
 export type ImageCacheBounds = { maxEntries: number; maxAgeMs: number };
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS cached_image (
-  url TEXT PRIMARY KEY NOT NULL,
-  file TEXT NOT NULL,
-  valid_until INTEGER NOT NULL,
-  last_used INTEGER NOT NULL,
-  content_type TEXT NOT NULL DEFAULT '',
-  size INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX IF NOT EXISTS cached_image_last_used ON cached_image (last_used);
-`;
+type IndexDatabase = Dexie & { cachedImage: EntityTable<ImageCacheEntry, 'url'> };
 
-function toEntry(row: Record<string, SqlValue>): ImageCacheEntry {
-  return {
-    url: String(row.url),
-    file: String(row.file),
-    validUntil: Number(row.valid_until),
-    lastUsed: Number(row.last_used),
-    contentType: String(row.content_type),
-    size: Number(row.size),
-  };
-}
-
-/** The SQLite index of the cached pictures; the files themselves live elsewhere (OPFS). */
+/**
+ * The index of the cached pictures, in IndexedDB (a few hundred rows need no database engine); the
+ * files themselves live elsewhere (OPFS). Each store name is a database of its own.
+ */
 export class ImageCacheIndex {
-  constructor(private readonly db: Database) {
-    db.exec(SCHEMA);
+  readonly #db: IndexDatabase;
+
+  /** `indexedDB` and `IDBKeyRange` default to the browser's; tests give fake-indexeddb's. */
+  constructor(name: string, dependencies?: { indexedDB: IDBFactory; IDBKeyRange: typeof IDBKeyRange }) {
+    this.#db = new Dexie(`${name}-index`, dependencies) as IndexDatabase;
+    this.#db.version(1).stores({ cachedImage: 'url, lastUsed' });
   }
 
-  get(url: string): ImageCacheEntry | undefined {
-    const row = this.db.selectObject('SELECT * FROM cached_image WHERE url = ?', [url]);
-    return row ? toEntry(row) : undefined;
+  async get(url: string): Promise<ImageCacheEntry | undefined> {
+    return this.#db.cachedImage.get(url);
   }
 
   /** Adds or replaces the entry of its address; returns the file of the entry it replaced. */
-  put(entry: ImageCacheEntry): string | undefined {
-    return this.db.transaction(() => {
-      const previous = this.db.selectValue('SELECT file FROM cached_image WHERE url = ?', [entry.url]);
-      this.db.exec({
-        sql: `INSERT INTO cached_image (url, file, valid_until, last_used, content_type, size)
-              VALUES (?, ?, ?, ?, ?, ?)
-              ON CONFLICT (url) DO UPDATE SET file = excluded.file, valid_until = excluded.valid_until,
-                last_used = excluded.last_used, content_type = excluded.content_type, size = excluded.size`,
-        bind: [entry.url, entry.file, entry.validUntil, entry.lastUsed, entry.contentType, entry.size],
-      });
-      return typeof previous === 'string' && previous !== entry.file ? previous : undefined;
+  put(entry: ImageCacheEntry): Promise<string | undefined> {
+    return this.#db.transaction('rw', this.#db.cachedImage, async () => {
+      const previous = await this.#db.cachedImage.get(entry.url);
+      await this.#db.cachedImage.put({ ...entry });
+      return previous && previous.file !== entry.file ? previous.file : undefined;
     });
   }
 
-  touch(url: string, at: number): void {
-    this.db.exec({ sql: 'UPDATE cached_image SET last_used = ? WHERE url = ?', bind: [at, url] });
+  async touch(url: string, at: number): Promise<void> {
+    await this.#db.cachedImage.update(url, { lastUsed: at });
   }
 
   /** Forgets the address; returns the file its entry pointed at. */
-  remove(url: string): string | undefined {
-    const rows = this.db.selectObjects('DELETE FROM cached_image WHERE url = ? RETURNING file', [url]);
-    return rows.length > 0 ? String(rows[0].file) : undefined;
+  remove(url: string): Promise<string | undefined> {
+    return this.#db.transaction('rw', this.#db.cachedImage, async () => {
+      const previous = await this.#db.cachedImage.get(url);
+      if (previous) await this.#db.cachedImage.delete(url);
+      return previous?.file;
+    });
   }
 
   /** Every file the index points at. */
-  files(): Set<string> {
-    return new Set(this.db.selectValues('SELECT file FROM cached_image').map(String));
+  async files(): Promise<Set<string>> {
+    const entries = await this.#db.cachedImage.toArray();
+    return new Set(entries.map((entry) => entry.file));
   }
 
-  count(): number {
-    return Number(this.db.selectValue('SELECT count(*) FROM cached_image'));
+  count(): Promise<number> {
+    return this.#db.cachedImage.count();
   }
 
   /**
    * Removes the entries unused since `now - maxAgeMs`, then the least recently used beyond
    * `maxEntries`; returns their files, for the caller to delete.
    */
-  evict(now: number, bounds: ImageCacheBounds): string[] {
-    return this.db.transaction(() => {
-      const aged = this.db.selectObjects('DELETE FROM cached_image WHERE last_used < ? RETURNING file', [
-        now - bounds.maxAgeMs,
-      ]);
-      const surplus = this.db.selectObjects(
-        `DELETE FROM cached_image WHERE url IN (
-           SELECT url FROM cached_image ORDER BY last_used DESC, rowid DESC LIMIT -1 OFFSET ?
-         ) RETURNING file`,
-        [Math.max(0, bounds.maxEntries)],
-      );
-      return [...aged, ...surplus].map((row) => String(row.file));
+  evict(now: number, bounds: ImageCacheBounds): Promise<string[]> {
+    return this.#db.transaction('rw', this.#db.cachedImage, async () => {
+      const table = this.#db.cachedImage;
+      const aged = await table
+        .where('lastUsed')
+        .below(now - bounds.maxAgeMs)
+        .toArray();
+      await table.bulkDelete(aged.map((entry) => entry.url));
+      const byUse = await table.orderBy('lastUsed').reverse().toArray();
+      const surplus = byUse.slice(Math.max(0, bounds.maxEntries));
+      await table.bulkDelete(surplus.map((entry) => entry.url));
+      return [...aged, ...surplus].map((entry) => entry.file);
     });
+  }
+
+  /** Deletes the whole index (sign-out). */
+  async deleteAll(): Promise<void> {
+    await this.#db.cachedImage.clear();
+  }
+
+  close(): void {
+    this.#db.close();
   }
 }

@@ -1,14 +1,9 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { MemoryImageFileStore } from './MemoryImageFileStore';
 import { NetworkImageCache, type NetworkImageCacheOptions } from './NetworkImageCache';
 import { type ImageProgress, NetworkImageError } from './NetworkImageSource';
-
-let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
-beforeAll(async () => {
-  sqlite3 = await sqlite3InitModule();
-});
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -42,7 +37,7 @@ function setUp(replies: Record<string, Reply>, options: Partial<NetworkImageCach
   const server = fakeServer(replies);
   const clock = { now: 1_000 * DAY };
   const files = new MemoryImageFileStore();
-  const index = new ImageCacheIndex(new sqlite3.oo1.DB(':memory:'));
+  const index = new ImageCacheIndex('pictures', { indexedDB: new IDBFactory(), IDBKeyRange });
   let n = 0;
   const make = () =>
     new NetworkImageCache({
@@ -66,7 +61,7 @@ describe('NetworkImageCache', () => {
     expect(await bytesOf(first)).toEqual(PNG);
     expect(first.type).toBe('image/png');
     expect(server.requests).toEqual([{ url: 'https://s/a.png', headers, cache: 'no-store' }]);
-    expect(index.get('https://s/a.png')?.file).toBe('file-1');
+    expect((await index.get('https://s/a.png'))?.file).toBe('file-1');
     expect(files.files.get('file-1')).toEqual(PNG);
 
     // A new cache over the same index and files, as after a reload.
@@ -131,7 +126,7 @@ describe('NetworkImageCache', () => {
   ])('fails with NetworkImageError on %s and stores nothing', async (_case, reply) => {
     const { cache, index, files } = setUp({ 'https://s/x': reply });
     await expect(cache.load('https://s/x')).rejects.toBeInstanceOf(NetworkImageError);
-    expect(index.count()).toBe(0);
+    expect(await index.count()).toBe(0);
     expect(files.files.size).toBe(0);
   });
 
@@ -147,8 +142,8 @@ describe('NetworkImageCache', () => {
     await cache.load(urls[0]); // shown again: now the most recent
     clock.now += 1;
     await cache.load(urls[2]);
-    expect(index.count()).toBe(2);
-    expect(index.get(urls[1])).toBeUndefined();
+    expect(await index.count()).toBe(2);
+    expect(await index.get(urls[1])).toBeUndefined();
     expect(files.files.size).toBe(2);
     clock.now += 1;
     await cache.load(urls[1]);
@@ -166,9 +161,19 @@ describe('NetworkImageCache', () => {
     await files.write('left-by-a-crash', PNG);
     clock.now += 2 * DAY;
     await cache.tidy();
-    expect(index.get('https://s/a')).toBeUndefined();
-    expect(index.get('https://s/b')).toBeDefined();
-    expect([...files.files.keys()]).toEqual([index.get('https://s/b')!.file]);
+    expect(await index.get('https://s/a')).toBeUndefined();
+    expect([...files.files.keys()]).toEqual([(await index.get('https://s/b'))?.file]);
+  });
+
+  it('clears every picture and the index, so the next load fetches again', async () => {
+    const { server, cache, files, index } = setUp({ 'https://s/a': {}, 'https://s/b': {} });
+    await cache.load('https://s/a');
+    await cache.load('https://s/b');
+    await cache.clear();
+    expect(files.files.size).toBe(0);
+    expect(await index.count()).toBe(0);
+    await cache.load('https://s/a');
+    expect(server.requests).toHaveLength(3);
   });
 
   it('fetches again when the file of an entry has gone', async () => {

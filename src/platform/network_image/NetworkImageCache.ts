@@ -30,7 +30,7 @@ function maxAgeMs(cacheControl: string | null): number | undefined {
 }
 
 /**
- * The picture cache: an index in SQLite and one file per picture. A fresh picture comes from its
+ * The picture cache: an index in IndexedDB and one file per picture. A fresh picture comes from its
  * file; a missing or stale one is fetched with the caller's headers, stored, and then the cache is
  * trimmed to its bounds. When a stale picture cannot be fetched because the network fails, the
  * stored one is served: the app shows what it last saw while offline.
@@ -60,12 +60,18 @@ export class NetworkImageCache implements NetworkImageSource {
 
   /** Deletes files the index does not know (left by a write that was cut short) and trims the cache. */
   async tidy(): Promise<void> {
-    const known = this.#index.files();
-    const evicted = this.#index.evict(this.#now(), this.#bounds);
+    const known = await this.#index.files();
+    const evicted = await this.#index.evict(this.#now(), this.#bounds);
     for (const name of await this.#files.list()) {
       if (!known.has(name)) await this.#files.remove(name);
     }
     await this.#removeFiles(evicted);
+  }
+
+  /** Deletes every picture and the index (sign-out: the students' pictures are the user's data). */
+  async clear(): Promise<void> {
+    await this.#index.deleteAll();
+    for (const name of await this.#files.list()) await this.#files.remove(name);
   }
 
   load(
@@ -92,9 +98,9 @@ export class NetworkImageCache implements NetworkImageSource {
     headers: ImageRequestHeaders,
     onProgress: (p: ImageProgress) => void,
   ): Promise<Blob> {
-    const cached = this.#index.get(url);
+    const cached = await this.#index.get(url);
     const stored = cached ? await this.#files.read(cached.file) : undefined;
-    if (cached && !stored) this.#index.remove(url);
+    if (cached && !stored) await this.#index.remove(url);
     if (cached && stored && cached.validUntil > this.#now())
       return this.#serve(url, stored, cached.contentType);
 
@@ -111,8 +117,8 @@ export class NetworkImageCache implements NetworkImageSource {
     return new Blob([picture.bytes as Uint8Array<ArrayBuffer>], { type: picture.contentType });
   }
 
-  #serve(url: string, bytes: Uint8Array, contentType: string): Blob {
-    this.#index.touch(url, this.#now());
+  async #serve(url: string, bytes: Uint8Array, contentType: string): Promise<Blob> {
+    await this.#index.touch(url, this.#now());
     return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentType });
   }
 
@@ -121,7 +127,7 @@ export class NetworkImageCache implements NetworkImageSource {
     const file = this.#newFileName();
     // The file first: a crash in between leaves a file that tidy() deletes, never an entry without one.
     await this.#files.write(file, bytes);
-    const replaced = this.#index.put({
+    const replaced = await this.#index.put({
       url,
       file,
       validUntil: now + (validityMs ?? this.#defaultValidityMs),
@@ -129,7 +135,8 @@ export class NetworkImageCache implements NetworkImageSource {
       contentType,
       size: bytes.byteLength,
     });
-    await this.#removeFiles([...(replaced ? [replaced] : []), ...this.#index.evict(now, this.#bounds)]);
+    const evicted = await this.#index.evict(now, this.#bounds);
+    await this.#removeFiles([...(replaced ? [replaced] : []), ...evicted]);
   }
 
   async #removeFiles(names: string[]): Promise<void> {

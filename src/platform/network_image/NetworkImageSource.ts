@@ -27,4 +27,6 @@ export type NetworkImageSource = {
   ): Promise<Blob>;
   /** A picture the source holds in memory, so that a new view can show it without waiting. */
   peek?(url: string): Blob | undefined;
+  /** Deletes every picture the source holds, stored or in memory (sign-out). */
+  clear?(): Promise<void>;
 };

@@ -16,6 +16,16 @@ export class OpfsImageFileStore implements ImageFileStore {
     return new OpfsImageFileStore(await root.getDirectoryHandle(folderName, { create: true }));
   }
 
+  /** Deletes a folder of the origin private file system with all it holds; nothing if there is none. */
+  static async removeFolder(folderName: string): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    try {
+      await root.removeEntry(folderName, { recursive: true });
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
   async write(name: string, bytes: Uint8Array): Promise<void> {
     await writeOpfsFile(await this.folder.getFileHandle(name, { create: true }), bytes);
   }

@@ -35,4 +35,9 @@ export class RecentImages {
     this.#blobs.delete(url);
     this.#bytes -= blob.size;
   }
+
+  clear(): void {
+    this.#blobs.clear();
+    this.#bytes = 0;
+  }
 }

@@ -1,16 +1,19 @@
 import { FetchNetworkImageSource } from './FetchNetworkImageSource';
 import type { NetworkImageSource } from './NetworkImageSource';
-import { WorkerNetworkImageSource } from './WorkerNetworkImageSource';
+import { PersistentNetworkImageSource } from './PersistentNetworkImageSource';
 
 let source: NetworkImageSource | undefined;
 
 /**
- * The app's picture source, made on first use: the worker-backed cache in a browser, a plain
- * in-memory one where no worker can run. Code outside React loads pictures with
+ * The app's picture source, made on first use: the lasting cache in a browser, a plain in-memory
+ * one where the device has no storage for it. Code outside React loads pictures with
  * `networkImages().load(url, headers)`.
  */
 export function networkImages(): NetworkImageSource {
-  source ??= typeof Worker === 'function' ? new WorkerNetworkImageSource() : new FetchNetworkImageSource();
+  source ??=
+    typeof navigator !== 'undefined' && 'storage' in navigator
+      ? new PersistentNetworkImageSource()
+      : new FetchNetworkImageSource();
   return source;
 }
 

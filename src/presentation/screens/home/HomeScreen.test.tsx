@@ -96,6 +96,7 @@ const semSaida: PassosDeSaida = {
   deleteToken: async () => {},
   deleteDeviceToken: async () => {},
   excluaBoxes: async () => {},
+  excluaImagens: async () => {},
   encerreIsar: async () => {},
 };
 
