@@ -13,6 +13,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'America/Sao_Paulo' },
     testTimeout: 20_000,
+    // The first test of a file preloads the lazily loaded pages it can reach (see src/test/setup.ts).
+    hookTimeout: 30_000,
     reporters: process.env.CI_REPORTS
       ? ['default', ['json', { outputFile: 'reports/vitest.json' }]]
       : ['default'],

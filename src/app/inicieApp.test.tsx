@@ -17,6 +17,8 @@ const baseOriginal = AppConfig.apiBaseUrl;
 let entries: LogEntry[];
 let raizes: unknown[];
 const mostre = (raiz: ReactNode) => raizes.push((raiz as { type: unknown }).type);
+// The roots' modules are loaded above; the start need not fetch them again in each test.
+const carregadores = { carregueApp: async () => OrvaniApp, carregueBloqueio: async () => Bloqueio };
 
 beforeEach(() => {
   entries = [];
@@ -35,7 +37,7 @@ afterAll(() => {
 describe('inicieApp', () => {
   it('stops at the forced-update root when the version is locked', async () => {
     const init = vi.fn(async () => {});
-    await inicieApp({ mostre, isBloqueio: async () => true, init });
+    await inicieApp({ mostre, isBloqueio: async () => true, init, ...carregadores });
     expect(raizes).toEqual([SplashScreen, Bloqueio]);
     expect(init).not.toHaveBeenCalled();
   });
@@ -44,6 +46,7 @@ describe('inicieApp', () => {
     const passos: string[] = [];
     await inicieApp({
       mostre,
+      ...carregadores,
       isBloqueio: async () => {
         passos.push('check');
         return false;
@@ -64,7 +67,12 @@ describe('inicieApp', () => {
       'TypeError: Resposta sem "isbloqueio"',
     ],
   ])('logs a check that fails with %s and starts as not locked', async (_name, erro, texto) => {
-    await inicieApp({ mostre, isBloqueio: () => Promise.reject(erro), init: async () => {} });
+    await inicieApp({
+      mostre,
+      isBloqueio: () => Promise.reject(erro),
+      init: async () => {},
+      ...carregadores,
+    });
     expect(entries.map((entry) => [entry.message, entry.name])).toEqual([[texto, '']]);
     expect(raizes).toEqual([SplashScreen, OrvaniApp]);
   });
@@ -81,6 +89,7 @@ describe('inicieApp', () => {
     let enviada = '';
     await inicieApp({
       mostre,
+      ...carregadores,
       isBloqueio: async (versao) => {
         userAgent = HttpHeader.userAgent().value;
         enviada = versao;
@@ -90,6 +99,52 @@ describe('inicieApp', () => {
     expect(userAgent).toBe('Versao/2024.02');
     expect(enviada).toBe(__APP_VERSION__);
     expect(HttpHeader.userAgent().value).toBe(`Versao/${__APP_VERSION__}`);
+  });
+});
+
+describe('inicieApp with a version check slower than its limit', () => {
+  function verificacaoLenta() {
+    let responda!: (bloqueado: boolean) => void;
+    const resposta = new Promise<boolean>((resolve) => {
+      responda = resolve;
+    });
+    return { isBloqueio: () => resposta, responda };
+  }
+
+  it('starts the app after the limit, and a late "locked" still replaces it by the forced-update root', async () => {
+    const { isBloqueio, responda } = verificacaoLenta();
+    const init = vi.fn(async () => {});
+    await inicieApp({ mostre, isBloqueio, init, limiteDaVerificacaoMs: 20, ...carregadores });
+    expect(init).toHaveBeenCalledOnce();
+    expect(raizes).toEqual([SplashScreen, OrvaniApp]);
+    responda(true);
+    await vi.waitFor(() => expect(raizes).toEqual([SplashScreen, OrvaniApp, Bloqueio]));
+  });
+
+  it('leaves the app as it is when the late answer is "not locked"', async () => {
+    const { isBloqueio, responda } = verificacaoLenta();
+    await inicieApp({ mostre, isBloqueio, init: async () => {}, limiteDaVerificacaoMs: 20, ...carregadores });
+    responda(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(raizes).toEqual([SplashScreen, OrvaniApp]);
+  });
+
+  it('never shows the app when the answer "locked" comes while the start-up steps run', async () => {
+    const { isBloqueio, responda } = verificacaoLenta();
+    const init = async () => {
+      responda(true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    };
+    await inicieApp({ mostre, isBloqueio, init, limiteDaVerificacaoMs: 20, ...carregadores });
+    await vi.waitFor(() => expect(raizes).toEqual([SplashScreen, Bloqueio]));
+  });
+
+  it('waits for an answer that comes within the limit', async () => {
+    const init = vi.fn(async () => {});
+    const isBloqueio = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 10));
+    await inicieApp({ mostre, isBloqueio, init, limiteDaVerificacaoMs: 1000, ...carregadores });
+    expect(raizes).toEqual([SplashScreen, Bloqueio]);
+    expect(init).not.toHaveBeenCalled();
   });
 });
 

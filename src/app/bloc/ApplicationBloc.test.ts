@@ -10,6 +10,7 @@ import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { ImageCacheIndex } from '@/platform/network_image/ImageCacheIndex';
 import { MemoryImageFileStore } from '@/platform/network_image/MemoryImageFileStore';
+import { NetworkImageCache } from '@/platform/network_image/NetworkImageCache';
 import { setNetworkImages } from '@/platform/network_image/networkImages';
 import { PersistentNetworkImageSource } from '@/platform/network_image/PersistentNetworkImageSource';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
@@ -203,7 +204,10 @@ describe('ApplicationBloc sign-out', () => {
       size: 3,
     });
     setNetworkImages(
-      new PersistentNetworkImageSource({ storeName: 'fotos' }, async () => ({ index: indice, files: fotos })),
+      new PersistentNetworkImageSource(
+        { storeName: 'fotos' },
+        async () => new NetworkImageCache({ index: indice, files: fotos }),
+      ),
     );
     // A box written in an earlier run and not opened in this one.
     const antes = new MemoryBoxBackend();

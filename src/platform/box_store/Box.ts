@@ -5,6 +5,7 @@ import type { BoxFile } from './BoxBackend';
 import { BoxEntries } from './BoxEntries';
 import { type BoxKey, compareBoxKeys, maxIntKey } from './BoxKey';
 import { replayBoxFile } from './replayBoxFile';
+import { ValueTag } from './ValueTag';
 
 // The file is rewritten without superseded entries once they take more than this many bytes and more
 // than the live entries do.
@@ -12,19 +13,35 @@ export const compactionMinWaste = 64 * 1024;
 
 type Change<T> = readonly [key: BoxKey, value: { value: T } | undefined];
 
+// A value as the file holds it, not decoded yet: where it lies in the bytes read at open.
+class Encoded {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly start: number,
+    readonly end: number,
+    readonly offset: number,
+  ) {}
+}
+
 type BoxHost = {
   readonly registry: AdapterRegistry;
   closed(box: Box): void;
+  // A record read from the file did not decode at its first read (the read then throws the error).
+  undecodable(box: Box, error: unknown): void;
   deleteFile(name: string): Promise<void>;
 };
 
 // A named box: its whole content lives in memory, replayed from its file on open. Reads are
-// synchronous and hand out the very objects stored. Every write is encoded in full first (a value that
+// synchronous and hand out the very objects stored. A value read from the file is decoded the first
+// time it is read, not at open (an open then costs a walk over the file's entries, and a record that
+// is never read never becomes an object); from then on every read returns that same object. The open
+// still checks that every record's adapter is registered; a record whose body does not decode fails
+// its first read and is reported to the store. Every write is encoded in full first (a value that
 // cannot be encoded changes nothing) and then appended to the file as one buffer in one write; the
 // box in memory changes once that write has succeeded. Writes reach the file in the order they were
 // called.
 export class Box<T = unknown> {
-  private readonly entries = new Map<BoxKey, T>();
+  private readonly entries = new Map<BoxKey, T | Encoded>();
   // Where each live key's latest entry lies in the file, for compaction.
   private readonly entryOffsets = new Map<BoxKey, number>();
   private readonly entryLengths = new Map<BoxKey, number>();
@@ -62,7 +79,7 @@ export class Box<T = unknown> {
   get(key: BoxKey): T | null {
     this.checkOpen();
     const value = this.entries.get(key);
-    return value === undefined ? null : value;
+    return value === undefined ? null : this.decoded(key, value);
   }
 
   // Whole-number keys first in numeric order, then text keys in code-unit order.
@@ -75,7 +92,8 @@ export class Box<T = unknown> {
     this.checkOpen();
     const keys = this.sortedKeys();
     const values = new Array<T>(keys.length);
-    for (let i = 0; i < keys.length; i++) values[i] = this.entries.get(keys[i]) as T;
+    for (let i = 0; i < keys.length; i++)
+      values[i] = this.decoded(keys[i], this.entries.get(keys[i]) as T | Encoded);
     return values;
   }
 
@@ -148,15 +166,15 @@ export class Box<T = unknown> {
     const bytes = await this.file.read();
     const registry = this.host.registry;
     const result = replayBoxFile(bytes, (entry) => {
-      let value: { value: T } | undefined;
+      let value: { value: T | Encoded } | undefined;
       if (entry.valueStart < entry.valueEnd) {
-        const reader = new BinaryReader(registry, bytes, entry.valueStart, entry.valueEnd);
-        value = { value: reader.read() as T };
-        if (reader.availableBytes !== 0) {
-          throw new Error(
-            `Box entry at byte ${entry.offset} has ${reader.availableBytes} bytes left after its value.`,
-          );
-        }
+        const encoded = new Encoded(bytes, entry.valueStart, entry.valueEnd, entry.offset);
+        const tag = bytes[entry.valueStart];
+        if (tag < ValueTag.firstRecord) value = { value: this.decode(encoded) };
+        else if (registry.isAdapterRegistered(tag - ValueTag.firstRecord)) value = { value: encoded };
+        // Only the record's type is checked now: a box whose adapter is missing still fails to open.
+        else
+          throw new TypeError(`Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`);
       }
       this.apply(entry.key, value, entry.offset, entry.length);
     });
@@ -205,7 +223,38 @@ export class Box<T = unknown> {
     this.fileLength = at + length;
   }
 
-  private apply(key: BoxKey, value: { value: T } | undefined, offset: number, length: number): void {
+  // Decodes a value on its first read and keeps the object in its place. A value that does not decode
+  // (an adapter missing, bytes left over) throws at that read, as it would have at open.
+  private decoded(key: BoxKey, value: T | Encoded): T {
+    if (!(value instanceof Encoded)) return value;
+    let decoded: T;
+    try {
+      decoded = this.decode(value);
+    } catch (error) {
+      this.host.undecodable(this as Box, error);
+      throw error;
+    }
+    this.entries.set(key, decoded);
+    return decoded;
+  }
+
+  private decode(value: Encoded): T {
+    const reader = new BinaryReader(this.host.registry, value.bytes, value.start, value.end);
+    const decoded = reader.read() as T;
+    if (reader.availableBytes !== 0) {
+      throw new Error(
+        `Box entry at byte ${value.offset} has ${reader.availableBytes} bytes left after its value.`,
+      );
+    }
+    return decoded;
+  }
+
+  private apply(
+    key: BoxKey,
+    value: { value: T | Encoded } | undefined,
+    offset: number,
+    length: number,
+  ): void {
     if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
     const previousLength = this.entryLengths.get(key);
     if (previousLength !== undefined) this.liveBytes -= previousLength;

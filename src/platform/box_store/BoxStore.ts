@@ -9,6 +9,11 @@ export class BoxStore {
   readonly registry = new AdapterRegistry();
   private readonly open = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
+  /**
+   * Told when a record of an open box does not decode at its first read (the read throws the error
+   * as well): the box's content is at fault, as when an opening fails on it.
+   */
+  onUndecodable: ((box: Box, error: unknown) => void) | undefined;
 
   constructor(private readonly backend: BoxBackend) {}
 
@@ -85,6 +90,7 @@ export class BoxStore {
           if (this.open.get(key) === closed) this.open.delete(key);
         },
         deleteFile: (name) => this.backend.deleteFile(name),
+        undecodable: (box, error) => this.onUndecodable?.(box, error),
       });
       this.open.set(key, box);
       return box;

@@ -2,6 +2,7 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { MemoryImageFileStore } from './MemoryImageFileStore';
+import { NetworkImageCache } from './NetworkImageCache';
 import { PersistentNetworkImageSource } from './PersistentNetworkImageSource';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -22,7 +23,7 @@ describe('PersistentNetworkImageSource', () => {
     const server = serve();
     const files = new MemoryImageFileStore();
     const index = new ImageCacheIndex('pictures', { indexedDB: new IDBFactory(), IDBKeyRange });
-    const stores = async () => ({ index, files });
+    const stores = async () => new NetworkImageCache({ index, files });
     const first = new PersistentNetworkImageSource({ storeName: 'pictures' }, stores);
     await first.load('https://s/a.png');
     expect(first.peek('https://s/a.png')?.type).toBe('image/png');

@@ -1,9 +1,6 @@
 import { FetchNetworkImageSource } from './FetchNetworkImageSource';
-import { ImageCacheIndex } from './ImageCacheIndex';
-import type { ImageFileStore } from './ImageFileStore';
-import { NetworkImageCache } from './NetworkImageCache';
+import type { NetworkImageCache } from './NetworkImageCache';
 import type { ImageProgress, ImageRequestHeaders, NetworkImageSource } from './NetworkImageSource';
-import { OpfsImageFileStore } from './OpfsImageFileStore';
 import { RecentImages } from './RecentImages';
 
 /** What the page chooses about its cache. */
@@ -15,13 +12,11 @@ export type PersistentCacheOptions = {
   defaultValidityMs?: number;
 };
 
-export type CacheStores = { index: ImageCacheIndex; files: ImageFileStore };
+/** Opens the lasting cache; tests give one over memory. */
+export type CacheOpener = (options: PersistentCacheOptions) => Promise<NetworkImageCache>;
 
-async function openBrowserStores(storeName: string): Promise<CacheStores> {
-  const files = await OpfsImageFileStore.open(storeName);
-  await OpfsImageFileStore.removeFolder(`.${storeName}-index`);
-  return { index: new ImageCacheIndex(storeName), files };
-}
+const openBrowser: CacheOpener = async (options) =>
+  (await import('./openBrowserCache')).openBrowserCache(options);
 
 /**
  * The browser's picture source: the cache (index in IndexedDB, files in OPFS) opened on first use,
@@ -35,7 +30,7 @@ export class PersistentNetworkImageSource implements NetworkImageSource {
 
   constructor(
     private readonly options: PersistentCacheOptions = { storeName: 'network-images' },
-    private readonly openStores: (storeName: string) => Promise<CacheStores> = openBrowserStores,
+    private readonly openCache: CacheOpener = openBrowser,
   ) {}
 
   /** Whether the pictures outlive the page (false: no OPFS or IndexedDB here). */
@@ -68,8 +63,7 @@ export class PersistentNetworkImageSource implements NetworkImageSource {
 
   async #openCache(): Promise<NetworkImageSource & { clear?(): Promise<void> }> {
     try {
-      const stores = await this.openStores(this.options.storeName);
-      const cache = new NetworkImageCache({ ...stores, ...this.options });
+      const cache = await this.openCache(this.options);
       await cache.tidy().catch((error: unknown) => console.warn('Tidying the picture cache failed:', error));
       this.#persistent = true;
       return cache;

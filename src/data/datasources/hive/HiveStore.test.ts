@@ -1,7 +1,7 @@
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgendaHiveImpl } from '@/data/datasources/hive/AgendaHiveImpl';
 import { AlunoHiveImpl } from '@/data/datasources/hive/AlunoHiveImpl';
 import { CategoriasHiveImpl } from '@/data/datasources/hive/CategoriasHiveImpl';
@@ -180,7 +180,7 @@ describe('a box file that cannot be decoded', () => {
     const falha = new LoginHiveImpl().obtenha();
     await expect(falha).rejects.toThrow(TypeError);
     expect(log.map((entry) => entry.message)).toEqual(['LoginHiveImpl._getBox']);
-    expect(backend.files.has('login_box')).toBe(false);
+    await vi.waitFor(() => expect(backend.files.has('login_box')).toBe(false));
 
     expect(await new LoginHiveImpl().obtenha()).toBeNull();
     await new LoginHiveImpl().atualize(new LoginModel({ login: '20240001', tse: true }));
@@ -248,7 +248,8 @@ describe('on the node:fs backend', () => {
     expect(await readdir(pasta)).toContain('login_box.box');
     await HiveStore.abra(backend);
     await expect(new LoginHiveImpl().obtenha()).rejects.toThrow(TypeError);
-    expect(await readdir(pasta)).not.toContain('login_box.box');
+    // The record failed at its first read; the box goes from disk right after.
+    await vi.waitFor(async () => expect(await readdir(pasta)).not.toContain('login_box.box'));
     await expect(new LoginHiveImpl().obtenha()).resolves.toBeNull();
   });
 });

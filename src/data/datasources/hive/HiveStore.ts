@@ -14,12 +14,15 @@ export type CrieAdapter = () => TypeAdapter;
  * takes to get rid of a box whose file cannot be decoded. Such a box never opens, so nothing else
  * would ever delete it (sign-out deletes only the open boxes): when an opening fails after the file
  * was read in full, the content is at fault and the file is deleted, and the next opening starts
- * empty. A failure to reach the file (its lock held elsewhere, a read or write error) deletes
- * nothing.
+ * empty. Records decode at their first read, so a record that does not decode then is handled the
+ * same way: logged under the box's tag, and the box is deleted from disk. A failure to reach the file
+ * (its lock held elsewhere, a read or write error) deletes nothing.
  */
 export class HiveStore {
   private static aberto: { store: BoxStore; arquivos: ArquivosVigiados } | null = null;
   private static readonly exclusoes = new Map<string, Promise<void>>();
+  /** The origin tag each box was last asked for under, for what its records' first reads log. */
+  private static readonly tags = new Map<string, string>();
 
   /**
    * Opens the process's box store (by default over OPFS in the documents folder; tests pass a memory
@@ -30,6 +33,8 @@ export class HiveStore {
     const arquivos = new ArquivosVigiados(escolhido);
     HiveStore.aberto = null;
     const store = await openBoxStore(arquivos);
+    // Records decode at their first read: one that does not is the box's content at fault, too.
+    store.onUndecodable = (box, error) => HiveStore.excluaAberta(store, box, error);
     HiveStore.aberto = { store, arquivos };
     return store;
   }
@@ -46,6 +51,7 @@ export class HiveStore {
         const adapter = crie();
         if (!store.isAdapterRegistered(adapter.typeId)) store.registerAdapter(adapter);
       }
+      HiveStore.tags.set(nome.toLowerCase(), tag);
       await HiveStore.exclusoes.get(nome.toLowerCase());
       return await store.openBox<T>(nome);
     } catch (error) {
@@ -55,6 +61,19 @@ export class HiveStore {
       await HiveStore.excluaSeIlegivel(nome, tag);
       throw error;
     }
+  }
+
+  /** A record of an open box did not decode: logged, and the box goes from disk so it opens empty next. */
+  private static excluaAberta(store: BoxStore, box: Box, error: unknown): void {
+    const arquivo = box.name.toLowerCase();
+    const tag = HiveStore.tags.get(arquivo) ?? 'HiveStore.obtenhaBox';
+    if (error instanceof Error) DeveloperLog.log(tag, error);
+    if (HiveStore.exclusoes.has(arquivo) || HiveStore.aberto?.store !== store) return;
+    const exclusao = box
+      .deleteFromDisk()
+      .catch((falha: unknown) => DeveloperLog.log(tag, falha))
+      .finally(() => HiveStore.exclusoes.delete(arquivo));
+    HiveStore.exclusoes.set(arquivo, exclusao);
   }
 
   private static excluaSeIlegivel(nome: string, tag: string): Promise<void> {
