@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   SampleCategoryRecord,
+  SampleCategoryRecordAdapter,
   SampleLinkRecord,
   sampleNoticeAdapters,
   sampleNotices,
 } from '@/dev/SampleNoticeRecord';
+import type { BinaryReader } from './BinaryReader';
 import { compactionMinWaste } from './Box';
 import type { BoxBackend, BoxFile } from './BoxBackend';
 import { BoxStore } from './BoxStore';
@@ -254,5 +256,71 @@ describe('Box', () => {
     expect(() => box.get(1)).toThrow('Box closing has already been closed.');
     await expect(box.put(1, 'a')).rejects.toThrow('has already been closed');
     await expect(box.clear()).rejects.toThrow('has already been closed');
+  });
+});
+
+describe('Box reads of records replayed from the file', () => {
+  class CountingCategoryAdapter extends SampleCategoryRecordAdapter {
+    reads = 0;
+    failing = false;
+    override read(reader: BinaryReader): SampleCategoryRecord {
+      this.reads++;
+      if (this.failing) throw new TypeError('field 0 is not a whole number');
+      return super.read(reader);
+    }
+  }
+
+  async function written(backend: MemoryBoxBackend): Promise<void> {
+    const store = storeOver(backend);
+    const box = await store.openBox('categoria_box');
+    await box.putAll(
+      new Map<number | string, SampleCategoryRecord>([
+        [1, new SampleCategoryRecord(1, 'Geral', null)],
+        [2, new SampleCategoryRecord(2, 'Avisos', '#FF0000')],
+        ['texto', new SampleCategoryRecord(3, 'Outros', null)],
+      ]),
+    );
+    await box.put('numero', 7 as unknown as SampleCategoryRecord);
+    await store.close();
+  }
+
+  it('decodes each record at its first read only, and every read returns that same object', async () => {
+    const backend = new MemoryBoxBackend();
+    await written(backend);
+    const store = new BoxStore(backend);
+    const adapter = new CountingCategoryAdapter();
+    store.registerAdapter(adapter);
+    const box = await store.openBox<SampleCategoryRecord>('categoria_box');
+    expect(adapter.reads).toBe(0);
+    const first = box.get(2);
+    expect(first).toEqual(new SampleCategoryRecord(2, 'Avisos', '#FF0000'));
+    expect(box.get(2)).toBe(first);
+    expect(adapter.reads).toBe(1);
+    const values = box.values();
+    expect(values[1]).toBe(first);
+    expect(values.map((value) => (value as unknown as { id?: number }).id ?? value)).toEqual([1, 2, 7, 3]);
+    expect(box.values()[0]).toBe(values[0]);
+    expect(adapter.reads).toBe(3);
+    // A record changed in memory and not put again is the one the box keeps handing out.
+    first!.titulo = 'mudado';
+    expect(box.get(2)?.titulo).toBe('mudado');
+  });
+
+  it('fails a read whose record does not decode, tells the store, and decodes the others', async () => {
+    const backend = new MemoryBoxBackend();
+    await written(backend);
+    const store = new BoxStore(backend);
+    const adapter = new CountingCategoryAdapter();
+    store.registerAdapter(adapter);
+    const told: [string, unknown][] = [];
+    store.onUndecodable = (box, error) => told.push([box.name, error]);
+    const box = await store.openBox<SampleCategoryRecord>('categoria_box');
+    adapter.failing = true;
+    expect(() => box.get(1)).toThrow('field 0 is not a whole number');
+    expect(told.map(([name, error]) => [name, String(error)])).toEqual([
+      ['categoria_box', 'TypeError: field 0 is not a whole number'],
+    ]);
+    adapter.failing = false;
+    expect(box.get(2)?.titulo).toBe('Avisos');
   });
 });

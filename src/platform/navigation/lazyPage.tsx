@@ -53,13 +53,12 @@ export function lazyPage<M extends Record<K, PageComponent>, K extends keyof M &
   let suspending = suspendingPage();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level, as React.lazy is
   const Page = (props: P) => createElement(component ?? suspending, props);
-  const page = Object.assign(Page, {
-    preload,
-    get loaded() {
-      return component !== undefined;
-    },
-  });
   Page.displayName = `lazyPage(${name})`;
+  // Defined, not assigned: Object.assign would copy the getter's value of this moment.
+  const page = Object.defineProperties(Page, {
+    preload: { value: preload },
+    loaded: { get: () => component !== undefined },
+  }) as LazyPage<P>;
   declared.add(page);
   return page;
 }
