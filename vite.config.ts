@@ -14,7 +14,8 @@ function pageInputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => {
-  checkSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkSettings(env);
   return {
     plugins: [
       react(),
@@ -29,12 +30,20 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 8_000_000,
         },
         manifest: {
-          name: 'Escola',
-          short_name: 'Escola',
-          theme_color: '#1f4e8c',
+          name: env.VITE_APP_TITLE,
+          short_name: env.VITE_APP_TITLE,
+          lang: 'pt-BR',
+          theme_color: '#27325A',
           background_color: '#ffffff',
           display: 'standalone',
-          icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+          // Relative to the manifest, so the app installs the same when served under a sub-path.
+          start_url: '.',
+          scope: '.',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
         },
         devOptions: { enabled: false },
       }),

@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -79,5 +79,43 @@ describe('the production bundle', () => {
       forbidden.some((pattern) => pattern.test(module)),
     );
     expect(leaked).toEqual([]);
+  });
+
+  it('has an installable manifest: the app navy, Portuguese, PNG icons of our own, and a start under any sub-path', async () => {
+    const manifest = JSON.parse(await readFile(join(outDir, 'manifest.webmanifest'), 'utf8')) as {
+      lang: string;
+      theme_color: string;
+      start_url: string;
+      scope: string;
+      name: string;
+      icons: { src: string; sizes: string; type: string; purpose: string }[];
+    };
+    expect(manifest).toMatchObject({ lang: 'pt-BR', theme_color: '#27325A', start_url: '.', scope: '.' });
+    expect(manifest.name).not.toBe('');
+    expect(manifest.icons.map((icon) => [icon.sizes, icon.type, icon.purpose])).toEqual([
+      ['192x192', 'image/png', 'any'],
+      ['512x512', 'image/png', 'any'],
+      ['512x512', 'image/png', 'maskable'],
+    ]);
+    for (const icon of manifest.icons) {
+      expect(icon.src).not.toMatch(/^\//);
+      const png = await readFile(join(outDir, icon.src));
+      // The PNG's own width and height, from its header.
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect(`${width}x${height}`).toBe(icon.sizes);
+    }
+  });
+
+  it('precaches every page chunk for offline starts, and no font fallbacks or unused subsets', async () => {
+    const worker = await readFile(join(outDir, 'sw.js'), 'utf8');
+    const precached = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+    const pageChunks = measure.chunks.filter((chunk) => chunk.facade?.endsWith('Screen.tsx'));
+    expect(pageChunks.length).toBeGreaterThan(5);
+    for (const chunk of pageChunks) expect(precached).toContain(chunk.file);
+    expect(precached.filter((url) => /\.(woff|wasm)$/.test(url) || /latin-ext|vietnamese/.test(url))).toEqual(
+      [],
+    );
+    expect(precached.some((url) => /work-sans-latin-400.*\.woff2$/.test(url))).toBe(true);
+    expect((await stat(join(outDir, 'assets'))).isDirectory()).toBe(true);
   });
 });

@@ -43,7 +43,7 @@ export function BloqueioScreen() {
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}assets/images/background_login.png`}
+          src={`${import.meta.env.BASE_URL}assets/images/background_login.svg`}
           alt=""
           sx={{ display: 'block', width: '100%', height: 'auto' }}
         />

@@ -18,7 +18,7 @@ export function SplashScreen() {
     >
       <Box
         component="img"
-        src={`${import.meta.env.BASE_URL}assets/images/background_splash.png`}
+        src={`${import.meta.env.BASE_URL}assets/images/background_splash.svg`}
         alt=""
         sx={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
       />

@@ -1,7 +1,8 @@
-import '@fontsource/work-sans/400.css';
-import '@fontsource/work-sans/500.css';
-import '@fontsource/work-sans/600.css';
-import '@fontsource/work-sans/700.css';
+// Only the Latin subset: Portuguese, Spanish and English need nothing else.
+import '@fontsource/work-sans/latin-400.css';
+import '@fontsource/work-sans/latin-500.css';
+import '@fontsource/work-sans/latin-600.css';
+import '@fontsource/work-sans/latin-700.css';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { materialLocaleOf } from '@/l10n/materialLocaleOf';
 import { currentLocalizations } from '@/l10n/tr';
@@ -22,6 +23,10 @@ export function buildTheme(): Theme {
       },
       typography: { fontFamily: '"Work Sans", "Helvetica", "Arial", sans-serif' },
       components: {
+        // The default placeholder (the text colour at 42%) reads at about 2.6:1 on white; this is 5.7:1.
+        MuiInputBase: {
+          styleOverrides: { input: { '&::placeholder': { color: '#666666', opacity: 1 } } },
+        },
         MuiAppBar: {
           defaultProps: { color: 'inherit' },
           styleOverrides: { root: { backgroundColor: '#FFFFFF', color: '#000000' } },

@@ -129,7 +129,7 @@ function CarregandoSplash() {
     >
       <Box
         component="img"
-        src={`${import.meta.env.BASE_URL}assets/images/background_carregamento.png`}
+        src={`${import.meta.env.BASE_URL}assets/images/background_carregamento.svg`}
         alt=""
         sx={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
       />

@@ -76,7 +76,7 @@ export function OrvaniScrollView({ children, title, footer, expandedHeight = 0 }
       >
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}assets/images/background_login.png`}
+          src={`${import.meta.env.BASE_URL}assets/images/background_login.svg`}
           alt=""
           sx={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: 'auto', display: 'block' }}
         />
@@ -111,8 +111,14 @@ export function OrvaniScrollView({ children, title, footer, expandedHeight = 0 }
           pb: 'env(safe-area-inset-bottom)',
         }}
       >
-        {children}
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        {/* Landmarks: what a screen reader lists, and where everything on the page belongs. */}
+        <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </Box>
+        <Box
+          component="footer"
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+        >
           {footer}
         </Box>
       </Box>

@@ -76,7 +76,7 @@ export function HomeDrawer({ login, open, onOpen, onClose }: HomeDrawerProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}assets/images/background_login.png`}
+          src={`${import.meta.env.BASE_URL}assets/images/background_login.svg`}
           alt=""
           sx={{ width: '100%', height: 132, objectFit: 'cover', display: 'block', flexShrink: 0 }}
         />

@@ -77,7 +77,7 @@ export function LoginBody({ username, falhou }: LoginBodyProps) {
       title={
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}assets/icon/icon.png`}
+          src={`${import.meta.env.BASE_URL}assets/icon/icon.svg`}
           alt={AppConfig.appTitle}
           sx={{ height: 36, width: 36, borderRadius: '9px', display: 'block' }}
         />

@@ -6,7 +6,7 @@ export function LogoRedefinicao() {
     <Box
       component="img"
       data-testid="redefinicao-logo"
-      src={`${import.meta.env.BASE_URL}assets/images/background_login.png`}
+      src={`${import.meta.env.BASE_URL}assets/images/background_login.svg`}
       alt=""
       sx={{
         display: 'block',

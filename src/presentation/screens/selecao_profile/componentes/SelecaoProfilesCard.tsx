@@ -55,7 +55,7 @@ export function SelecaoProfilesCard() {
       <Box sx={{ flex: 1, minHeight: 120, display: 'grid', placeItems: 'center', px: 3 }}>
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}assets/images/background_MenuBar.png`}
+          src={`${import.meta.env.BASE_URL}assets/images/background_MenuBar.svg`}
           alt=""
           sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
         />
