@@ -1,5 +1,7 @@
 // Shared by the Node and the browser half of the benchmarks.
-export const operations = ['open and replay', 'put one by one', 'put in one batch'] as const;
+// 'open': the box is open and every record can be read synchronously (a record's body decodes at its
+// first read); the baselines have to read every record for that. 'open and read all' decodes them too.
+export const operations = ['open', 'open and read all', 'put one by one', 'put in one batch'] as const;
 
 export type Operation = (typeof operations)[number];
 

@@ -41,7 +41,14 @@ async function benchBox(directory: string, notices: SampleNoticeRecord[], sample
   await store.close();
   store = storeIn(directory);
   let values = 0;
-  samples['open and replay'].push(
+  samples.open.push(
+    await timed(async () => {
+      values = (await store.openBox('batch_box')).keys().length;
+    }),
+  );
+  await store.close();
+  store = storeIn(directory);
+  samples['open and read all'].push(
     await timed(async () => {
       values = (await store.openBox('batch_box')).values().length;
     }),
@@ -68,18 +75,19 @@ async function benchJsonLines(path: string, notices: SampleNoticeRecord[], sampl
     }),
   );
   let values = 0;
-  samples['open and replay'].push(
-    await timed(async () => {
-      const lines = (await readFile(path, 'utf8')).split('\n');
-      const records = new Map<number, unknown>();
-      for (const line of lines) {
-        if (line === '') continue;
-        const record = JSON.parse(line) as { id: number };
-        records.set(record.id, record);
-      }
-      values = records.size;
-    }),
-  );
+  const readAll = async () => {
+    const lines = (await readFile(path, 'utf8')).split('\n');
+    const records = new Map<number, unknown>();
+    for (const line of lines) {
+      if (line === '') continue;
+      const record = JSON.parse(line) as { id: number };
+      records.set(record.id, record);
+    }
+    values = records.size;
+  };
+  // JSON lines have no lazy form: opening them is reading them all.
+  samples.open.push(await timed(readAll));
+  samples['open and read all'].push(await timed(readAll));
   if (values !== notices.length)
     throw new Error(`The JSON lines held ${values} records, not ${notices.length}.`);
   samples['put one by one'].push(
@@ -99,12 +107,13 @@ async function benchJsonLines(path: string, notices: SampleNoticeRecord[], sampl
 type Samples = Record<Operation, number[]>;
 
 function newSamples(): Samples {
-  return { 'open and replay': [], 'put one by one': [], 'put in one batch': [] };
+  return { open: [], 'open and read all': [], 'put one by one': [], 'put in one batch': [] };
 }
 
 function medians(samples: Samples): Record<Operation, number> {
   return {
-    'open and replay': median(samples['open and replay']),
+    open: median(samples.open),
+    'open and read all': median(samples['open and read all']),
     'put one by one': median(samples['put one by one']),
     'put in one batch': median(samples['put in one batch']),
   };

@@ -1,5 +1,6 @@
 // `npm run bench`: the box store against a baseline measured in the same run, on 5,000 notice-sized
-// records: in Node against JSON lines on node:fs, in headless Chromium against Dexie over IndexedDB.
+// records: in Node against JSON lines on node:fs, in headless Chromium against Dexie over IndexedDB;
+// then the app's own start (appBench.ts).
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/findChromium';
+import { benchApp, printApp } from './appBench';
 import { type Comparison, operations } from './measure';
 import { benchNode } from './nodeBench';
 
@@ -85,6 +87,14 @@ function print(result: Comparison): void {
   for (const note of result.notes ?? []) console.log(`(${note})`);
 }
 
-console.log('Ratios are box store time over baseline time: below 1 means the box store is faster.');
-print(await benchNode(count, rounds));
-print(await benchChromium());
+// BENCH_PARTS=app (or box) runs one half only.
+const parts = (process.env.BENCH_PARTS ?? 'box,app').split(',');
+if (parts.includes('box')) {
+  console.log('Ratios are box store time over baseline time: below 1 means the box store is faster.');
+  print(await benchNode(count, rounds));
+  print(await benchChromium());
+}
+if (parts.includes('app')) {
+  const starts = Math.max(5, Number(process.env.BENCH_STARTS ?? 5));
+  printApp(await benchApp(starts), starts);
+}

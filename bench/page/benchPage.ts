@@ -47,7 +47,14 @@ async function benchBox(notices: SampleNoticeRecord[], samples: Samples): Promis
       store = await newStore();
     }),
   );
-  samples['open and replay'].push(
+  samples.open.push(
+    await timed(async () => {
+      values = (await store.openBox('batch_box')).keys().length;
+    }),
+  );
+  await store.close();
+  store = await newStore();
+  samples['open and read all'].push(
     await timed(async () => {
       values = (await store.openBox('batch_box')).values().length;
     }),
@@ -71,13 +78,15 @@ async function benchDexie(notices: SampleNoticeRecord[], samples: Samples, round
   samples['put in one batch'].push(await timed(() => db.notices.bulkPut(notices)));
   db.close();
   let values = 0;
-  samples['open and replay'].push(
-    await timed(async () => {
-      db = new NoticeDatabase(name);
-      await db.open();
-      values = (await db.notices.toArray()).length;
-    }),
-  );
+  // Dexie reads are asynchronous: its records are at hand, as an open box's are, once read into memory.
+  const openAndRead = async () => {
+    db = new NoticeDatabase(name);
+    await db.open();
+    values = (await db.notices.toArray()).length;
+  };
+  samples.open.push(await timed(openAndRead));
+  db.close();
+  samples['open and read all'].push(await timed(openAndRead));
   if (values !== notices.length) throw new Error(`Dexie gave ${values} records, not ${notices.length}.`);
   await db.notices.clear();
   samples['put one by one'].push(
@@ -90,7 +99,8 @@ async function benchDexie(notices: SampleNoticeRecord[], samples: Samples, round
 
 function medians(samples: Samples): Record<Operation, number> {
   return {
-    'open and replay': median(samples['open and replay']),
+    open: median(samples.open),
+    'open and read all': median(samples['open and read all']),
     'put one by one': median(samples['put one by one']),
     'put in one batch': median(samples['put in one batch']),
   };
@@ -98,7 +108,8 @@ function medians(samples: Samples): Record<Operation, number> {
 
 const newSamples = (): Samples => ({
   'start the store': [],
-  'open and replay': [],
+  open: [],
+  'open and read all': [],
   'put one by one': [],
   'put in one batch': [],
 });
