@@ -67,7 +67,7 @@ export function CardPeriodoFiltro({
         value={value}
         tabIndex={-1}
         // The card takes the tap; the radio only shows the choice.
-        inputProps={{ 'aria-hidden': true }}
+        slotProps={{ input: { 'aria-hidden': true } }}
         sx={{ ml: 'auto', pointerEvents: 'none', color: '#5B5B5B', '&.Mui-checked': { color: azul } }}
       />
     </ButtonBase>
