@@ -3,6 +3,7 @@ import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
+import { PaginaAvaliacoes } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
 /** What a folder's page is given: its icon name, description and code. */
@@ -24,7 +25,9 @@ const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
  * drawer entry are shown disabled.
  */
 export const rotasDasPastas: RotasDasPastas = {
-  porCodigo: new Map<number, ConstrutorDePagina>(),
+  porCodigo: new Map<number, ConstrutorDePagina>([
+    [1, () => <PaginaAvaliacoes />],
+  ]),
   publicacoes: null,
 };
 
