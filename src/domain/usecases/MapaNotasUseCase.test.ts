@@ -106,7 +106,13 @@ describe('MapaNotasUseCase.consulteListaMapaNotas online', () => {
     expect(offline.servico.consulteListaMapaNotas).not.toHaveBeenCalled();
     // The box gives a map's subjects in the order of their keys.
     expect(mapas.map((mapa) => [mapa.periodo, mapa.disciplinas?.map((d) => [d.nome, d.nota])])).toEqual([
-      [1, [['Matemática', 5.5], ['Artes', 8]]],
+      [
+        1,
+        [
+          ['Matemática', 5.5],
+          ['Artes', 8],
+        ],
+      ],
       [0, [['Artes', 9]]],
     ]);
     // Another student of the same device has nothing stored.

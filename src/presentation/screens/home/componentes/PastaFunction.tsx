@@ -25,9 +25,7 @@ const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
  * drawer entry are shown disabled.
  */
 export const rotasDasPastas: RotasDasPastas = {
-  porCodigo: new Map<number, ConstrutorDePagina>([
-    [1, () => <PaginaAvaliacoes />],
-  ]),
+  porCodigo: new Map<number, ConstrutorDePagina>([[1, () => <PaginaAvaliacoes />]]),
   publicacoes: null,
 };
 
