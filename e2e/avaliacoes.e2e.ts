@@ -4,9 +4,10 @@ import { expect, type Page, test } from '@playwright/test';
 test.use({ serviceWorkers: 'allow' });
 
 const shot = (page: Page, nome: string) => page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
-const volte = (page: Page) => page.getByRole('button', { name: 'Voltar' }).click();
+const volte = (page: Page) => page.getByRole('button', { name: /^(Voltar|Atrás|Back)$/ }).click();
 
 async function abraAvaliacoes(page: Page): Promise<void> {
+  // The folder's name is the school's, the same in every language.
   await page.getByTestId('pasta-card').filter({ hasText: 'Avaliações' }).click();
   await expect(page.getByTestId('avaliacoes-screen')).toBeVisible();
 }
@@ -124,4 +125,30 @@ test('the guardian follows grades, mock exams and the report card, and opens the
   await expect(questoes).toHaveCount(0);
   await shot(page, 'simulado-offline');
   await context.setOffline(false);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the student reads the menu, the grade map and the mock exams in Spanish', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('user-text-field').fill('20240001');
+    await page.getByTestId('password-text-field').fill('escola123');
+    await page.getByTestId('login-elevated-button').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await abraAvaliacoes(page);
+    const entradas = page.getByTestId('avaliacao-card');
+    await expect(entradas).toHaveText(['Grados escolares', 'Simulado', 'Descargar el boletín']);
+    await entradas.first().click();
+    await expect(page.getByText('Períodos del año escolar')).toBeVisible();
+    await expect(page.getByTestId('mapa-notas-aba').last()).toHaveText('General');
+    await shot(page, 'mapa-notas-es');
+    await volte(page);
+    await entradas.filter({ hasText: 'Simulado' }).click();
+    await expect(page.getByRole('heading', { name: 'Simulaciones' })).toBeVisible();
+    await page.getByTestId('simulado-desempenho-button').click();
+    await expect(page.getByRole('tab', { name: 'Ingresos' })).toBeVisible();
+    await expect(page.getByTestId('simulado-analise')).toContainText('Media de la clase');
+    await shot(page, 'desempenho-es');
+  });
 });

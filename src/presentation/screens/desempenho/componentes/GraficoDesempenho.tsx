@@ -94,7 +94,7 @@ function Serie({
               onKeyDown={(evento) => {
                 if (evento.key === 'Enter' || evento.key === ' ') toque(i);
               }}
-              style={{ cursor: 'pointer' }}
+              style={{ cursor: 'pointer', outline: 'none' }}
             >
               <circle cx={p.x} cy={p.y} r={16} fill="transparent" />
               <circle

@@ -1,15 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ConfiguracaoSimulado } from '@/domain/entities/ConfiguracaoSimulado';
 import type { Simulado } from '@/domain/entities/Simulado';
-import { currentLocalizations, tr } from '@/l10n/tr';
-import { InformativoDesempenho } from '@/presentation/screens/simulado/componentes/InformativoDesempenho';
+import { currentLocalizations } from '@/l10n/tr';
+import { InformativosDoSimulado } from '@/presentation/screens/simulado/componentes/InformativosDoSimulado';
 import { SimuladoMedidorNota } from '@/presentation/screens/simulado/componentes/SimuladoMedidorNota';
-import {
-  corAcerto,
-  corAnuladaOuTurma,
-  corErro,
-  textosSimulado,
-} from '@/presentation/screens/simulado/componentes/textosSimulado';
 
 /** The analysis of one exam: its title and month, the gauge and its figures. */
 export function SimuladoAnalise({
@@ -19,7 +13,6 @@ export function SimuladoAnalise({
   simulado: Simulado;
   configuracaoSimulado: ConfiguracaoSimulado | undefined;
 }) {
-  const deTotal = `/${simulado.totalQuestoes}`;
   return (
     <Box data-testid="simulado-analise" sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <Box
@@ -48,37 +41,12 @@ export function SimuladoAnalise({
         erros={simulado.totalErros}
         configuracaoSimulado={configuracaoSimulado}
       />
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          flexWrap: 'wrap',
-          px: '30px',
-          pt: '10px',
-          pb: '30px',
-        }}
-      >
-        <InformativoDesempenho
-          label={tr(textosSimulado.acertos)}
-          color={corAcerto}
-          value={String(simulado.totalAcertos)}
-          suffix={deTotal}
-        />
-        <InformativoDesempenho
-          label={tr(textosSimulado.erros)}
-          color={corErro}
-          value={String(simulado.totalErros)}
-          suffix={deTotal}
-        />
-        {configuracaoSimulado?.vmt === true && (
-          <InformativoDesempenho
-            label={tr(textosSimulado.mediaTurma)}
-            color={corAnuladaOuTurma}
-            value={`${Math.round(simulado.pmt)}% `}
-            suffix={tr(textosSimulado.deAcerto)}
-          />
-        )}
-      </Box>
+      <InformativosDoSimulado
+        simulado={simulado}
+        configuracaoSimulado={configuracaoSimulado}
+        mediaTurma={(pmt) => `${Math.round(pmt)}% `}
+        espaco={{ justifyContent: 'space-evenly', px: '30px', pt: '10px', pb: '30px' }}
+      />
     </Box>
   );
 }

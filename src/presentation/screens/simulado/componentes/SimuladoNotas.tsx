@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import type { ConfiguracaoSimulado } from '@/domain/entities/ConfiguracaoSimulado';
 import type { Simulado } from '@/domain/entities/Simulado';
 import { tr } from '@/l10n/tr';
-import { InformativoDesempenho } from './InformativoDesempenho';
+import { InformativosDoSimulado } from './InformativosDoSimulado';
 import { SimuladoMedidorNota } from './SimuladoMedidorNota';
-import { corAcerto, corAnuladaOuTurma, corErro, textosSimulado } from './textosSimulado';
 
 /** The score summary of one exam: the number of questions, the gauge and the figures below it. */
 export function SimuladoNotas({
@@ -14,7 +13,6 @@ export function SimuladoNotas({
   simulado: Simulado;
   configuracaoSimulado: ConfiguracaoSimulado | undefined;
 }) {
-  const deTotal = `/${simulado.totalQuestoes}`;
   return (
     <Box
       data-testid="simulado-notas"
@@ -42,28 +40,12 @@ export function SimuladoNotas({
         erros={simulado.totalErros}
         configuracaoSimulado={configuracaoSimulado}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', py: '10px' }}>
-        <InformativoDesempenho
-          label={tr(textosSimulado.acertos)}
-          color={corAcerto}
-          value={String(simulado.totalAcertos)}
-          suffix={deTotal}
-        />
-        <InformativoDesempenho
-          label={tr(textosSimulado.erros)}
-          color={corErro}
-          value={String(simulado.totalErros)}
-          suffix={deTotal}
-        />
-        {configuracaoSimulado?.vmt === true && (
-          <InformativoDesempenho
-            label={tr(textosSimulado.mediaTurma)}
-            color={corAnuladaOuTurma}
-            value={`${simulado.pmt.toFixed(2)}% `}
-            suffix={tr(textosSimulado.deAcerto)}
-          />
-        )}
-      </Box>
+      <InformativosDoSimulado
+        simulado={simulado}
+        configuracaoSimulado={configuracaoSimulado}
+        mediaTurma={(pmt) => `${pmt.toFixed(2)}% `}
+        espaco={{ justifyContent: 'center', py: '10px' }}
+      />
     </Box>
   );
 }
