@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { E2E_API } from './ports';
 
 // The shared demo server, and the service worker that serves the pages' code offline.
 test.use({ serviceWorkers: 'allow' });
@@ -61,8 +62,15 @@ test('the guardian follows grades, mock exams and the report card, and opens the
   await volte(page);
   await volte(page);
 
-  // The mock exams, an answer sheet and the performance charts.
+  // The mock exams, failing once: the message, the empty text and a retry that loads them.
+  await page.request.post(`${E2E_API}/__demo/fault`, {
+    data: { action: 'ConsulteSimulados', fault: { kind: 'status', status: 500, times: 1 } },
+  });
   await entradas.filter({ hasText: 'Simulado' }).click();
+  await expect(page.getByTestId('show-snack')).toBeVisible();
+  await expect(page.getByText('Sem simulados para exibir')).toBeVisible();
+  await shot(page, 'simulados-falha');
+  await page.getByTestId('reload-button').click();
   await expect(page.getByTestId('simulado-card')).toHaveCount(4);
   await shot(page, 'simulados');
   await page.getByTestId('simulado-card').first().click();

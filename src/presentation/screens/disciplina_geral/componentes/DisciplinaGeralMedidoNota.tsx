@@ -4,7 +4,7 @@ import { DoubleHelper } from '@/domain/shared/DoubleHelper';
 import { tr } from '@/l10n/tr';
 import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
-import { CustomSemiCirculoPainter } from '@/presentation/widgets/charts/CustomSemiCirculoPainter';
+import { MedidorDaNota } from '@/presentation/screens/disciplina/componentes/MedidorDaNota';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 
 const semMedia = 0xffb3b3b3;
@@ -26,39 +26,23 @@ export function _obtenhaCor(disciplina: DisciplinaGeral): number {
 export function DisciplinaGeralMedidoNota({ disciplinaGeral }: { disciplinaGeral: DisciplinaGeral }) {
   const cor = _obtenhaCor(disciplinaGeral);
   return (
-    <Box
-      data-testid="disciplina-geral-medido-nota"
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-end',
-        gap: 1,
-        pt: '20px',
-        bgcolor: '#FFFFFF',
-      }}
+    <MedidorDaNota
+      testId="disciplina-geral-medido-nota"
+      aprovacao={disciplinaGeral.apr}
+      alcancado={disciplinaGeral.alc}
+      cor={cor}
+      maximo={notaFormatada(disciplinaGeral.max, 0)}
     >
-      <Box sx={{ pb: '10px' }}>0</Box>
-      <CustomSemiCirculoPainter
-        valorReferencia={disciplinaGeral.apr}
-        valor={disciplinaGeral.alc}
-        cor={cor}
-        corFundo={0xffebebeb}
-        exibaMarcador
-        largura={125}
-        altura={125}
+      <Box
+        component="b"
+        data-testid="disciplina-geral-media"
+        sx={{ display: 'block', fontSize: 24, color: corCss(cor) }}
       >
-        <Box
-          component="b"
-          data-testid="disciplina-geral-media"
-          sx={{ display: 'block', fontSize: 24, color: corCss(cor) }}
-        >
-          {_obtenhaNota(disciplinaGeral)}
-        </Box>
-        <Box sx={{ fontSize: 12, color: '#000000' }}>
-          {tr({ pt: 'Média final', es: 'Media final', en: 'Final average' })}
-        </Box>
-      </CustomSemiCirculoPainter>
-      <Box sx={{ pb: '10px' }}>{notaFormatada(disciplinaGeral.max, 0)}</Box>
-    </Box>
+        {_obtenhaNota(disciplinaGeral)}
+      </Box>
+      <Box sx={{ fontSize: 12, color: '#000000' }}>
+        {tr({ pt: 'Média final', es: 'Media final', en: 'Final average' })}
+      </Box>
+    </MedidorDaNota>
   );
 }
