@@ -107,3 +107,20 @@ describe('CustomBarChart', () => {
     expect(alturas[5]).toBe(0);
   });
 });
+
+describe('CustomBarChart grid', () => {
+  it('draws a vertical line at every step of the x axis, the sides included, and a horizontal one per y step', () => {
+    const { container } = render(
+      <CustomBarChart grupos={tresPeriodos} indiceMaximoX={2} topoY={10} passoY={2} width={320} height={240} />,
+    );
+    const linhas = Array.from(container.querySelectorAll('.MuiChartsGrid-line'));
+    const verticais = linhas.filter((l) => l.getAttribute('x1') === l.getAttribute('x2'));
+    const horizontais = linhas.filter((l) => l.getAttribute('y1') === l.getAttribute('y2'));
+    const xs = verticais.map((l) => Number(l.getAttribute('x1'))).sort((a, b) => a - b);
+    // Three groups: the two sides and the two steps between them, evenly spaced.
+    expect(xs).toHaveLength(4);
+    const passos = xs.slice(1).map((x, i) => x - xs[i]);
+    for (const passo of passos) expect(passo).toBeCloseTo(passos[0], 5);
+    expect(horizontais).toHaveLength(6);
+  });
+});
