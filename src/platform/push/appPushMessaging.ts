@@ -15,6 +15,10 @@ let current: PushMessaging | undefined;
  * browser's otherwise. Made on first use; tests put a fake in `current`.
  */
 export const appPushMessaging = {
+  /** The start-up step of push: builds the transport from the build's settings, once. */
+  async inicialize(): Promise<void> {
+    current ??= buildTransport();
+  },
   get current(): PushMessaging {
     current ??= buildTransport();
     return current;
