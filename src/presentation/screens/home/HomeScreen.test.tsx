@@ -7,6 +7,7 @@ import { ApplicationLoginEvent, ApplicationLogoutEvent } from '@/app/bloc/Applic
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
 import { buildTheme } from '@/app/buildTheme';
+import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Aluno } from '@/domain/entities/Aluno';
 import { Configuracao } from '@/domain/entities/Configuracao';
 import { Financeiro } from '@/domain/entities/Financeiro';
@@ -99,6 +100,7 @@ const semSaida: PassosDeSaida = {
   encerreIsar: async () => {},
 };
 
+const escritorOriginal = ExceptionHandlerService.escritor;
 let useCase: HomeUseCaseFalso;
 let tipoResponsavel: () => Promise<TipoResponsavel>;
 let homeBloc: HomeBloc;
@@ -162,6 +164,8 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
+  ExceptionHandlerService.escritor = escritorOriginal;
+  vi.unstubAllGlobals();
   await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close()]);
   Usuario.reset();
   Perfil.reset();
@@ -231,8 +235,10 @@ describe('HomeScreen', () => {
     tipoResponsavel = async () => {
       throw new InternalError('servidor fora do ar');
     };
-    const reportados: unknown[] = [];
-    (homeBloc as unknown as { onError: (e: unknown) => void }).onError = (e) => reportados.push(e);
+    const log: LogEntry[] = [];
+    ExceptionHandlerService.escritor = (entry) => log.push(entry);
+    const naoTratados: unknown[] = [];
+    vi.stubGlobal('reportError', (e: unknown) => naoTratados.push(e));
     const { messenger } = await abraHome();
     fireEvent.click(await screen.findByTestId('home-titulo'));
     fireEvent.click((await screen.findAllByTestId('alterar-aluno-outro'))[0]);
@@ -242,7 +248,9 @@ describe('HomeScreen', () => {
     expect(messenger.emEspera).toBe(0);
     expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Bia Prado');
     expect(Perfil.instance.alunoSelecionado.nome).toBe('Bia Prado');
-    expect(reportados).toHaveLength(1);
+    // Logged once, and not raised again in the page.
+    expect(log.map((entry) => entry.name)).toEqual(['HomeBloc.troqueAluno']);
+    expect(naoTratados).toEqual([]);
   });
 
   it('an expired login resets the home, signs out once and shows "Login expirado! "', async () => {
