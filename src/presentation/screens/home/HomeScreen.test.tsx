@@ -97,6 +97,7 @@ const semSaida: PassosDeSaida = {
   deleteToken: async () => {},
   deleteDeviceToken: async () => {},
   excluaBoxes: async () => {},
+  excluaDocumentos: async () => {},
   encerreIsar: async () => {},
 };
 
