@@ -146,6 +146,7 @@ describe('ApiService.post failures', () => {
     ],
     ['400 with an empty body', { kind: 'status', status: 400, body: '' }, 400, padrao],
     ['400 with a JSON object', { kind: 'status', status: 400, body: { erro: 'x' } }, 400, padrao],
+    ['400 with an error page', { kind: 'status', status: 400, body: '<html><h1>400</h1></html>' }, 400, padrao],
     ['403', { kind: 'status', status: 403, body: 'Proibido' }, undefined, padrao],
     ['404', { kind: 'status', status: 404 }, undefined, padrao],
     ['500', { kind: 'status', status: 500, body: 'Erro interno' }, undefined, padrao],

@@ -221,16 +221,29 @@ function converta(reply: AxiosResponse<string>): ApiResponse {
   return new ApiResponse(decodifique(texto, reply.headers['content-type']), reply.status, texto);
 }
 
-/** The message of a 400: the body when it is a text; the default message when it is empty or not a text. */
-function mensagemDoCorpo(reply: AxiosResponse): string {
+function ehHtml(contentType: unknown, corpo: string): boolean {
+  const tipo = typeof contentType === 'string' ? contentType.split(';')[0].trim().toLowerCase() : '';
+  return tipo === 'text/html' || tipo === 'application/xhtml+xml' || corpo.trimStart().startsWith('<');
+}
+
+/**
+ * The message of a 400: the body when it is a text for the user; the default message when it is
+ * empty, not a text, or a page of markup (a proxy's or web server's error page), which then goes to
+ * the log only.
+ */
+function erroDoCorpo(reply: AxiosResponse): ApiException {
   const bruto = typeof reply.data === 'string' ? reply.data : '';
   let corpo: unknown;
   try {
     corpo = decodifique(bruto, reply.headers['content-type']);
   } catch {
-    return ApiService.fraseErroPadrao;
+    return new ApiException(ApiService.fraseErroPadrao, 400);
   }
-  return typeof corpo === 'string' && corpo.trim() !== '' ? corpo : ApiService.fraseErroPadrao;
+  if (typeof corpo !== 'string' || corpo.trim() === '') return new ApiException(ApiService.fraseErroPadrao, 400);
+  if (ehHtml(reply.headers['content-type'], corpo)) {
+    return new ApiException(ApiService.fraseErroPadrao, 400, corpo);
+  }
+  return new ApiException(corpo, 400);
 }
 
 function trateErroPost(error: unknown): ApiException | AutenticacaoException {
@@ -239,7 +252,7 @@ function trateErroPost(error: unknown): ApiException | AutenticacaoException {
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return padrao;
   if (error.code && codigosDeCertificado.has(error.code)) return new ApiException('Certificado inválido');
   const status = error.response?.status;
-  if (status === 400 && error.response) return new ApiException(mensagemDoCorpo(error.response), 400);
+  if (status === 400 && error.response) return erroDoCorpo(error.response);
   if (status === 401) return new AutenticacaoException();
   // Any other status, no reply at all, a cancellation or anything else the client reports.
   return padrao;
