@@ -50,7 +50,8 @@ export class DateTimeHelper {
     // Today and yesterday are the device's days.
     const local = date.toLocal();
     if (sameDay(local, now)) return `${labels.today} ${time}`;
-    if (sameDay(local, DateTime.local(now.year, now.month, now.day - 1))) return `${labels.yesterday} ${time}`;
+    if (sameDay(local, DateTime.local(now.year, now.month, now.day - 1)))
+      return `${labels.yesterday} ${time}`;
     if (local.year === now.year) return `${DateTimeHelper.toDayMonth(date)} ${labels.at} ${time}`;
     return DateTimeHelper.toDateFormat(date);
   }

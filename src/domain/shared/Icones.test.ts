@@ -48,7 +48,8 @@ describe('Icones.obtenha', () => {
   );
 
   it('gives a style class and the camel-case name of the same icon one glyph, for every icon it knows', () => {
-    const camelCase = (kebab: string) => kebab.replace(/-([a-z])/g, (_, letra: string) => letra.toUpperCase());
+    const camelCase = (kebab: string) =>
+      kebab.replace(/-([a-z])/g, (_, letra: string) => letra.toUpperCase());
     // Names with digits or a letter after a digit have no camel-case form that leads back to them.
     const nomes = [...IconesTabela.keys()].filter((nome) => /^[a-z]+(-[a-z]+)*$/.test(nome));
     expect(nomes.length).toBeGreaterThan(1000);

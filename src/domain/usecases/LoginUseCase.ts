@@ -56,7 +56,9 @@ export class LoginUseCase {
       if (error instanceof AutenticacaoException) return new InternalError(textoCredenciaisIncorretas);
       const falha = falhaRegistrada(error, 'LoginUseCase.realizeLogin');
       // The reply's defect is for the log; the user gets the message of a failed call.
-      return error instanceof RespostaInvalidaException ? new InternalError(ApiService.fraseErroPadrao) : falha;
+      return error instanceof RespostaInvalidaException
+        ? new InternalError(ApiService.fraseErroPadrao)
+        : falha;
     }
   }
 

@@ -326,7 +326,9 @@ describe('NotificacoesUsecases.graveNotificacaoPush', () => {
     Usuario.reset();
     const pushed = [notificacao('n', 0)];
     expect(await new NotificacoesUsecases().graveNotificacaoPush(pushed)).toBe(pushed);
-    await expect.poll(() => log.map((entry) => entry.name)).toEqual(['NotificacoesUsecases.graveNotificacao']);
+    await expect
+      .poll(() => log.map((entry) => entry.name))
+      .toEqual(['NotificacoesUsecases.graveNotificacao']);
     expect(log[0].message).toContain('Usuário não inicializado');
     expect((await armazenadas()).has('n')).toBe(true);
   });

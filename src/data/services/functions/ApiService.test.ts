@@ -146,7 +146,12 @@ describe('ApiService.post failures', () => {
     ],
     ['400 with an empty body', { kind: 'status', status: 400, body: '' }, 400, padrao],
     ['400 with a JSON object', { kind: 'status', status: 400, body: { erro: 'x' } }, 400, padrao],
-    ['400 with an error page', { kind: 'status', status: 400, body: '<html><h1>400</h1></html>' }, 400, padrao],
+    [
+      '400 with an error page',
+      { kind: 'status', status: 400, body: '<html><h1>400</h1></html>' },
+      400,
+      padrao,
+    ],
     ['403', { kind: 'status', status: 403, body: 'Proibido' }, undefined, padrao],
     ['404', { kind: 'status', status: 404 }, undefined, padrao],
     ['500', { kind: 'status', status: 500, body: 'Erro interno' }, undefined, padrao],
@@ -281,7 +286,9 @@ describe('ApiService.get', () => {
 
   it('passes the client’s own error on for a timeout and an unreachable port', async () => {
     await control('POST', '/__demo/fault', { action: 'Json', fault: { kind: 'delay', ms: 1500 } });
-    const timeout = await falha(new ApiService({ connectTimeoutMs: 200, timeoutMs: 200 }).get(url('Json'), autorizado()));
+    const timeout = await falha(
+      new ApiService({ connectTimeoutMs: 200, timeoutMs: 200 }).get(url('Json'), autorizado()),
+    );
     expect(isAxiosError(timeout) && timeout.code).toBe('ECONNABORTED');
 
     const port = await portaLivre();
@@ -341,7 +348,11 @@ describe('ApiService.download', () => {
     api.download(HeaderBuilder.monte(), url('Arquivo'), new AbortController().signal, 'boletim.pdf', grave);
 
   it.each<[string, DemoFault, ApiServiceOptions]>([
-    ['a reply that does not start', { kind: 'delay', ms: 1500 }, { connectTimeoutMs: 200, downloadTimeoutMs: 200 }],
+    [
+      'a reply that does not start',
+      { kind: 'delay', ms: 1500 },
+      { connectTimeoutMs: 200, downloadTimeoutMs: 200 },
+    ],
     ['a body that stalls', { kind: 'slow', ms: 3000 }, { connectTimeoutMs: 5000, downloadTimeoutMs: 300 }],
   ])('stops %s with the client’s timeout error and writes nothing', async (_caso, fault, options) => {
     await control('POST', '/__demo/fault', { action: 'Arquivo', fault });

@@ -239,7 +239,8 @@ function erroDoCorpo(reply: AxiosResponse): ApiException {
   } catch {
     return new ApiException(ApiService.fraseErroPadrao, 400);
   }
-  if (typeof corpo !== 'string' || corpo.trim() === '') return new ApiException(ApiService.fraseErroPadrao, 400);
+  if (typeof corpo !== 'string' || corpo.trim() === '')
+    return new ApiException(ApiService.fraseErroPadrao, 400);
   if (ehHtml(reply.headers['content-type'], corpo)) {
     return new ApiException(ApiService.fraseErroPadrao, 400, corpo);
   }

@@ -111,7 +111,14 @@ describe('CustomBarChart', () => {
 describe('CustomBarChart grid', () => {
   it('draws a vertical line at every step of the x axis, the sides included, and a horizontal one per y step', () => {
     const { container } = render(
-      <CustomBarChart grupos={tresPeriodos} indiceMaximoX={2} topoY={10} passoY={2} width={320} height={240} />,
+      <CustomBarChart
+        grupos={tresPeriodos}
+        indiceMaximoX={2}
+        topoY={10}
+        passoY={2}
+        width={320}
+        height={240}
+      />,
     );
     const linhas = Array.from(container.querySelectorAll('.MuiChartsGrid-line'));
     const verticais = linhas.filter((l) => l.getAttribute('x1') === l.getAttribute('x2'));

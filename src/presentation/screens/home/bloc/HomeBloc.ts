@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
 import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
 import { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
 import type { Home } from '@/domain/entities/Home';
 import { Usuario } from '@/domain/entities/Usuario';

@@ -33,7 +33,7 @@ describe('PaginaAlterarSenha', () => {
         deleteToken: async () => {},
         deleteDeviceToken: async () => {},
         excluaBoxes: async () => {},
-  excluaDocumentos: async () => {},
+        excluaDocumentos: async () => {},
         encerreIsar: async () => {},
       },
     );
