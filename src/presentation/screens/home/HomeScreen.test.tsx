@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationBloc, type PassosDeSaida } from '@/app/bloc/ApplicationBloc';
+import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLoginEvent, ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
@@ -40,6 +40,7 @@ import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/Comunicad
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
+import { semPassosDeSaida } from '@/test/semPassosDeSaida';
 import { HomeBloc } from './bloc/HomeBloc';
 import { HomeInicializeEvent, HomeLogoutEvent } from './bloc/HomeEvent';
 import { HomeScreen } from './HomeScreen';
@@ -98,16 +99,6 @@ class HomeUseCaseFalso extends HomeUseCase {
     return new Financeiro({ duplicatas: [] });
   }
 }
-
-const semSaida: PassosDeSaida = {
-  encerreMensagensLongPolling: () => {},
-  desregistreToken: async () => {},
-  deleteToken: async () => {},
-  deleteDeviceToken: async () => {},
-  excluaBoxes: async () => {},
-  excluaDocumentos: async () => {},
-  encerreIsar: async () => {},
-};
 
 const escritorOriginal = ExceptionHandlerService.escritor;
 let useCase: HomeUseCaseFalso;
@@ -173,7 +164,7 @@ beforeEach(() => {
   appBloc = new ApplicationBloc(
     { graveToken: async () => {} } as unknown as LoginUseCase,
     { configurePush: async () => {} },
-    semSaida,
+    semPassosDeSaida,
   );
   comunicadoBloc = new ComunicadoBloc(
     {

@@ -8,6 +8,7 @@ import { Usuario } from '@/domain/entities/Usuario';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { renderNaTela } from '@/test/renderNaTela';
+import { semPassosDeSaida } from '@/test/semPassosDeSaida';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { PaginaAlterarSenha } from './PaginaAlterarSenha';
 
@@ -27,15 +28,7 @@ describe('PaginaAlterarSenha', () => {
     app = new ApplicationBloc(
       { graveToken: async () => {} } as unknown as LoginUseCase,
       { configurePush: async () => {} },
-      {
-        encerreMensagensLongPolling: () => {},
-        desregistreToken: async () => {},
-        deleteToken: async () => {},
-        deleteDeviceToken: async () => {},
-        excluaBoxes: async () => {},
-        excluaDocumentos: async () => {},
-        encerreIsar: async () => {},
-      },
+      semPassosDeSaida,
     );
     const { stack } = renderNaTela(
       <BlocProvider value={app}>
