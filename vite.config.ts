@@ -13,9 +13,10 @@ function pageInputs(mode: string): Record<string, string> {
   return mode === 'production' ? { main: 'index.html' } : { main: 'index.html', dev: 'dev.html' };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  checkSettings(env);
+  // Serving a built folder reads no setting: they were fixed when it was built.
+  if (!isPreview) checkSettings(env);
   return {
     plugins: [
       react(),

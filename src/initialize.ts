@@ -1,4 +1,5 @@
 import { PackageInfoOrvani } from '@/app/shared/PackageInfoOrvani';
+import { appPushMessaging } from '@/platform/push/appPushMessaging';
 
 export type PassoDeInicio = () => Promise<void>;
 
@@ -6,8 +7,12 @@ export type PassoDeInicio = () => Promise<void>;
 export class Initialize {
   /** Opens the box store in a folder of its own; the box store layer sets it when it lands. */
   static abraBoxStore: PassoDeInicio | undefined;
-  /** Starts the push messaging service; the push layer sets it when it lands. */
-  static inicializePush: PassoDeInicio | undefined;
+  /** Starts the push messaging service with the transport of the build's settings. */
+  static inicializePush: PassoDeInicio | undefined = async () => {
+    // The transports' code is a chunk of its own, loaded for this step.
+    const { transporteDePush } = await import('@/transporteDePush');
+    await appPushMessaging.inicialize(transporteDePush);
+  };
 
   static async init(): Promise<void> {
     // The UI bindings need no step of their own in a browser: the document is ready when modules run.

@@ -17,6 +17,10 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { lazyPage, preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { useNavigator } from '@/platform/navigation/useNavigator';
+import {
+  ComunicadoBlocProvider,
+  comunicadoBlocAdiado,
+} from '@/presentation/screens/comunicado/bloc/ComunicadoBlocProvider';
 import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
@@ -34,6 +38,7 @@ const HomeScreen = lazyPage(async () => {
     import('@/presentation/screens/home/HomeScreen'),
     homeBlocAdiado.load(),
     pushBlocAdiado.load(),
+    comunicadoBlocAdiado.load(),
     Icones.carregueTabela(),
   ]);
   return tela;
@@ -86,14 +91,16 @@ export function OrvaniApp() {
       <BlocProvider value={appBloc}>
         <HomeBlocProvider>
           <PushBlocProvider>
-            <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
-              <SnackBarMessengerProvider>
-                <PageNavigator fallback={WidgetsFunctions.exibaCarregando()}>
-                  <RaizDaSessao />
-                </PageNavigator>
-              </SnackBarMessengerProvider>
-              <ToastHost />
-            </Box>
+            <ComunicadoBlocProvider>
+              <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
+                <SnackBarMessengerProvider>
+                  <PageNavigator fallback={WidgetsFunctions.exibaCarregando()}>
+                    <RaizDaSessao />
+                  </PageNavigator>
+                </SnackBarMessengerProvider>
+                <ToastHost />
+              </Box>
+            </ComunicadoBlocProvider>
           </PushBlocProvider>
         </HomeBlocProvider>
       </BlocProvider>

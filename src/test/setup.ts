@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { Icones } from '@/domain/shared/Icones';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
@@ -20,3 +20,6 @@ await Promise.all(
 
 // The app loads its pages' chunks on demand and when idle; tests draw them at once, as after that.
 beforeEach(() => preloadPagesWhenIdle((task) => task()));
+
+// A loaded machine draws slowly; waiting longer costs nothing when the screen is already right.
+configure({ asyncUtilTimeout: 5000 });

@@ -8,6 +8,8 @@ import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { appFiles } from '@/platform/files/appFiles';
+import { MemoryExternalStorage } from '@/platform/files/MemoryExternalStorage';
 import { ImageCacheIndex } from '@/platform/network_image/ImageCacheIndex';
 import { MemoryImageFileStore } from '@/platform/network_image/MemoryImageFileStore';
 import { NetworkImageCache } from '@/platform/network_image/NetworkImageCache';
@@ -76,7 +78,9 @@ beforeEach(async () => {
   backend = new MemoryBoxBackend();
   await HiveStore.abra(backend);
 });
+const downloadsOriginais = appFiles.storage;
 afterEach(() => {
+  appFiles.storage = downloadsOriginais;
   ExceptionHandlerService.escritor = escritorOriginal;
 });
 
@@ -149,6 +153,7 @@ describe('ApplicationBloc sign-out', () => {
       deleteToken: passo('deleteToken'),
       deleteDeviceToken: passo('deleteDeviceToken'),
       excluaBoxes: passo('excluaBoxes'),
+      excluaDocumentos: passo('excluaDocumentos'),
       excluaImagens: passo('excluaImagens'),
       encerreIsar: passo('encerreIsar'),
     };
@@ -161,6 +166,7 @@ describe('ApplicationBloc sign-out', () => {
     'deleteToken',
     'deleteDeviceToken',
     'excluaBoxes',
+    'excluaDocumentos',
     'excluaImagens',
     'encerreIsar',
   ];
@@ -190,7 +196,7 @@ describe('ApplicationBloc sign-out', () => {
     },
   );
 
-  it('offline, with the app steps: logs the failed unregistration, removes both keys, every box file and the pictures', async () => {
+  it('offline, with the app steps: logs the failed unregistration, removes both keys, every box file, the downloads and the pictures', async () => {
     // A student's photo cached in an earlier run.
     const fotos = new MemoryImageFileStore();
     const indice = new ImageCacheIndex('fotos', { indexedDB: new IDBFactory(), IDBKeyRange });
@@ -219,6 +225,10 @@ describe('ApplicationBloc sign-out', () => {
     await new TokenRepositoryImpl().persistToken('acesso');
     await new TokenRepositoryImpl().persistDeviceToken('push');
     expect([...backend.files.keys()].sort()).toEqual(['login_box', 'usuario_box']);
+    const downloads = new MemoryExternalStorage();
+    appFiles.storage = downloads;
+    await downloads.write('/memoria/externa/boletim-20240001.pdf', new Uint8Array([1]));
+    await downloads.write('/memoria/externa/a2Fb.pdf', new Uint8Array([2]));
 
     const { bloc, estados } = crie(passosDeSaidaDoApp());
     bloc.add(new ApplicationLogoutEvent());
@@ -227,6 +237,7 @@ describe('ApplicationBloc sign-out', () => {
     expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
     expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();
     expect([...backend.files.keys()]).toEqual([]);
+    expect(await downloads.list()).toEqual([]);
     expect(fotos.files.size).toBe(0);
     expect(await indice.count()).toBe(0);
     setNetworkImages(undefined);

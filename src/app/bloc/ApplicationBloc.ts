@@ -28,6 +28,8 @@ export type PassosDeSaida = {
   deleteDeviceToken(): Promise<void>;
   /** Deletes every box file of the store, not only the boxes opened in this run. */
   excluaBoxes(): Promise<void>;
+  /** Deletes the documents downloaded into the app's folder. */
+  excluaDocumentos(): Promise<void>;
   /** Deletes the cached network pictures (the students' photos) and their index, like the boxes. */
   excluaImagens(): Promise<void>;
   /** Empties the messenger's database. */
@@ -43,7 +45,14 @@ export function passosDeSaidaDoApp(): PassosDeSaida {
     deleteToken: () => tokens.deleteToken(),
     deleteDeviceToken: () => tokens.deleteDeviceToken(),
     excluaBoxes: () => boxStore().deleteAllBoxFiles(),
-    // The picture cache's code is not part of the first screen's; it loads for this step.
+    // The downloads' and the pictures' code is not part of the first screen's; each loads for its step.
+    excluaDocumentos: async () => {
+      const [{ appFiles }, { esvaziePasta }] = await Promise.all([
+        import('@/platform/files/appFiles'),
+        import('@/platform/files/esvaziePasta'),
+      ]);
+      await esvaziePasta(appFiles.storage);
+    },
     excluaImagens: async () => {
       const { networkImages } = await import('@/platform/network_image/networkImages');
       await networkImages().clear?.();
@@ -96,6 +105,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
       ['deleteToken', () => passos.deleteToken()],
       ['deleteDeviceToken', () => passos.deleteDeviceToken()],
       ['excluaBoxes', () => passos.excluaBoxes()],
+      ['excluaDocumentos', () => passos.excluaDocumentos()],
       ['excluaImagens', () => passos.excluaImagens()],
       ['encerreIsar', () => passos.encerreIsar()],
     ];

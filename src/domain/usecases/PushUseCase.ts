@@ -47,7 +47,7 @@ export class PushUseCase {
    */
   async configurePush(): Promise<void> {
     try {
-      const messaging = await appPushMessaging.obtenha();
+      const messaging = appPushMessaging.current;
       this.inscricao ??= merge(messaging.onMessage, messaging.onMessageOpenedApp).subscribe((message) =>
         this._updateNewMessage(message),
       );

@@ -1,4 +1,3 @@
-import HighlightOffRounded from '@mui/icons-material/HighlightOffRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,25 +6,20 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { type Textos, tr } from '@/l10n/tr';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
-import { ReloadButton } from '@/presentation/widgets/ReloadButton';
-import { AppTextStyles } from './AppTextStyles';
 import { LinkExterno } from './LinkExterno';
 import type { ScreenContext } from './ScreenContext';
 import { ToastQueue } from './ToastQueue';
+import { semConexao } from './textoSemConexao';
 
+// Views the first screen does not draw: their code loads when idle or when first drawn.
+const ErroSplash = lazyPage(() => import('./ErroSplash'), 'ErroSplash');
 const AppBarDaTela = lazyPage(() => import('./AppBarDaTela'), 'AppBarDaTela');
 const SharedWebViewWidget = lazyPage(
   () => import('@/presentation/widgets/SharedWebViewWidget'),
   'SharedWebViewWidget',
 );
 
-const semConexao: Textos = {
-  pt: 'Sem conexão com a internet',
-  es: 'Sin conexión a Internet',
-  en: 'No internet connection',
-};
 const carregando: Textos = { pt: 'Carregando', es: 'Cargando', en: 'Loading' };
-const vermelho = '#FF4A3A';
 const azul = '#27325A';
 
 /** The views and helpers every screen uses: loading, error page, app bar, snack bar, toast, links. */
@@ -135,47 +129,6 @@ function CarregandoSplash() {
       />
       <CircularProgress sx={{ color: azul }} />
       <Box sx={{ fontSize: 16, color: 'text.primary' }}>{`${tr(carregando)}...`}</Box>
-    </Box>
-  );
-}
-
-function ErroSplash({ retry }: { retry: () => void }) {
-  // Read when the view is drawn; the view does not follow later changes.
-  const online = ConnectivityServiceImpl.instance().estaOnline;
-  return (
-    <Box
-      data-testid="exiba-erro-splash"
-      sx={{
-        minHeight: '100%',
-        height: '100%',
-        bgcolor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        px: 4,
-        // Room for a snack bar under the reload button, which shows one when it gives up.
-        pb: 'calc(80px + env(safe-area-inset-bottom))',
-      }}
-    >
-      <Box sx={{ flex: 1 }} />
-      <HighlightOffRounded sx={{ fontSize: 112, color: vermelho }} />
-      <Box component="h1" sx={{ ...AppTextStyles.heading1, color: vermelho, m: 0, mt: 2 }}>
-        {online
-          ? tr({ pt: 'Oops! Ocorreu um erro', es: 'Se ha producido un error', en: 'Oops! An error occurred' })
-          : tr(semConexao)}
-      </Box>
-      {online && (
-        <Box component="p" sx={{ ...AppTextStyles.body1, m: 0, mt: 1.5, maxWidth: 360 }}>
-          {tr({
-            pt: 'Estaremos trabalhando o mais rápido possível para resolver o problema',
-            es: 'Trabajaremos lo más rápidamente posible para resolver el problema.',
-            en: 'We will be working as quickly as possible to resolve the problem',
-          })}
-        </Box>
-      )}
-      <Box sx={{ flex: 1 }} />
-      <ReloadButton onReload={retry} />
     </Box>
   );
 }

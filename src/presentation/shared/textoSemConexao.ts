@@ -1,0 +1,8 @@
+import type { Textos } from '@/l10n/tr';
+
+/** What the error views say instead of a message while the device is offline. */
+export const semConexao: Textos = {
+  pt: 'Sem conexão com a internet',
+  es: 'Sin conexión a Internet',
+  en: 'No internet connection',
+};
