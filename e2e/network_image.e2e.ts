@@ -84,19 +84,18 @@ test('a picture asked for with the wrong school code is refused and shows its fa
   await page.screenshot({ path: '/tmp/shots/network_image_refused.png' });
 });
 
-test('a second tab, while the first holds the cache, still shows pictures from memory', async ({
+test('two tabs share the one lasting cache: a picture the first fetched, the second shows without a request', async ({
   context,
 }) => {
   const first = await context.newPage();
+  const start = await servedCount(first, 5);
   await show(first, 5);
   await expectPicture(first, 5);
   await expect(first.getByTestId('cache-persistent')).toHaveText('true');
 
   const second = await context.newPage();
-  await show(second, 6);
-  await expect(second.getByTestId('cache-persistent')).toHaveText('false');
-  await expectPicture(second, 6);
-  // The first tab's cache is untouched by the second's attempts.
-  await first.reload();
-  await expect(first.getByTestId('cache-persistent')).toHaveText('true');
+  await show(second, 5);
+  await expect(second.getByTestId('cache-persistent')).toHaveText('true');
+  await expectPicture(second, 5);
+  expect(await servedCount(first, 5)).toBe(start + 1);
 });

@@ -1,7 +1,8 @@
-import { type ReactNode, Suspense, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { SnackBarMessenger } from './SnackBarMessenger';
 import { SnackBarMessengerContext } from './snackBarMessengerContext';
+import { WidgetsFunctions } from './WidgetsFunctions';
 
 // The snack bar's own code is not needed until the first one shows (it loads when idle before that).
 const SnackBarView = lazyPage(() => import('./SnackBarView'), 'SnackBarView');
@@ -20,6 +21,12 @@ export type SnackBarMessengerProviderProps = {
 export function SnackBarMessengerProvider({ messenger: given, children }: SnackBarMessengerProviderProps) {
   const [messenger] = useState(() => given ?? new SnackBarMessenger());
   const atual = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  useEffect(() => {
+    // Right after the first screen, not when idle: a failure must be told even if the network goes
+    // away the moment after (offline there is no fetching the chunk any more).
+    SnackBarView.preload().catch(() => {});
+    WidgetsFunctions.carregueVistasDeFalha();
+  }, []);
   return (
     <SnackBarMessengerContext value={messenger}>
       {children}

@@ -34,6 +34,11 @@ export class WidgetsFunctions {
     return <CarregandoSplash />;
   }
 
+  /** Loads the error view's code now, so that it can show once the network is gone. */
+  static carregueVistasDeFalha(): void {
+    ErroSplash.preload().catch(() => {});
+  }
+
   /** The full-page error view; its reload button runs `retry`. */
   static exibaErroSplash(retry: () => void): ReactElement {
     return <ErroSplash retry={retry} />;
