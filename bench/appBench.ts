@@ -198,7 +198,7 @@ export async function benchApp(runs: number): Promise<AppFigures> {
 }
 
 export function printApp(figures: AppFigures, runs: number): void {
-  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  const kb = (bytes: number) => `${bytes} bytes`;
   console.log(`\nThe app, production build (JavaScript, gzip)`);
   console.log(
     `sign-in route ${kb(figures.bundle.signIn.gzipBytes)} in ${figures.bundle.signIn.chunks.length} chunks`,
