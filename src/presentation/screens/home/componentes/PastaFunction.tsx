@@ -28,7 +28,10 @@ export const rotasDasPastas: RotasDasPastas = {
   // One folder code a line keeps additions from touching each other.
   // biome-ignore format: one line per folder code
   porCodigo: new Map<number, ConstrutorDePagina>([
+    [3, paginaSobDemanda(() => import('@/presentation/screens/horario_escolar/HorarioEscolarPagina').then((m) => m.HorarioEscolarPagina))],
     [4, paginaSobDemanda(() => import('@/presentation/screens/agenda/AgendaPagina').then((m) => m.AgendaPagina))],
+    [6, paginaSobDemanda(() => import('@/presentation/screens/rotina_diaria/RotinaDiariaPagina').then((m) => m.RotinaDiariaPagina))],
+    [7, paginaSobDemanda(() => import('@/presentation/screens/registro_acesso_instituicao/RegistroAcessoInstituicaoPagina').then((m) => m.RegistroAcessoInstituicaoPagina))],
   ]),
   publicacoes: null,
 };
