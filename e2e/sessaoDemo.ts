@@ -1,22 +1,10 @@
-import { test as base, type CDPSession, expect, type Page } from '@playwright/test';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API } from './ports';
+import { type CDPSession, expect, type Page } from '@playwright/test';
+import { testComDemoProprio } from './testComDemoProprio';
 
 /** Screenshots kept with the test results. */
 export const SHOTS = 'test-results/shots';
 
-// Each test sends the app's API requests to a demo server of its own, so the faults it sets are its
-// own. Routing needs the service worker away.
-export const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({ page }, use) => {
-    const server = await createDemoServer({ ports: { api: 0 } });
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
-    await use(server);
-    await server.close();
-  },
-});
+export const test = testComDemoProprio;
 test.use({ serviceWorkers: 'block' });
 
 /** Signs the demo guardian of two students in and waits for the home screen. */
