@@ -136,6 +136,10 @@ function DiaDaAgenda({ dia: { dia }, eventos, selecionado }: DiaDaAgendaProps) {
           sx={{
             height: 15,
             px: 0.5,
+            maxWidth: '100%',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
             borderRadius: '10px',
             bgcolor: amarelo,
             color: '#FFFFFF',
