@@ -39,6 +39,15 @@ export type CalendarioMensalProps = {
 
 const azulTitulo = '#063F5B';
 const azulDias = '#5387C6';
+/** Read by assistive technology, not drawn. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 /** How far a finger must travel for a swipe, in pixels. */
 const distanciaDeGesto = 40;
 
@@ -142,7 +151,6 @@ export function CalendarioMensal({
                   role="gridcell"
                   data-testid="calendario-dia"
                   data-dia={chaveDoDia(dia)}
-                  aria-label={descricao ? `${data}, ${descricao}` : data}
                   onClick={() => aoSelecionarDia(dia, dia)}
                   sx={{
                     height: 52,
@@ -154,7 +162,12 @@ export function CalendarioMensal({
                     borderRadius: 2,
                   }}
                 >
-                  {desenheDia({ dia, foraDoMes: fora })}
+                  <Box component="span" aria-hidden sx={{ display: 'contents' }}>
+                    {desenheDia({ dia, foraDoMes: fora })}
+                  </Box>
+                  <Box component="span" sx={visuallyHidden}>
+                    {descricao ? `${data}, ${descricao}` : data}
+                  </Box>
                 </ButtonBase>
               );
             })}

@@ -57,7 +57,7 @@ export function HorarioEscolarBody({ horarios }: { horarios: readonly HorarioEsc
           />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 1, color: '#757575', fontSize: 12 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 1, color: '#5B5B5B', fontSize: 12 }}>
         <InfoOutlined sx={{ fontSize: 16 }} />
         {tr({
           pt: 'Horário escolar pode sofrer alteração por parte do colégio.',
@@ -77,6 +77,7 @@ export function HorarioEscolarBody({ horarios }: { horarios: readonly HorarioEsc
                 aria-hidden={dia !== indice}
                 data-testid="horario-escolar-dia"
                 data-dia={dia}
+                tabIndex={dia === indice ? 0 : -1}
                 sx={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto' }}
               >
                 <Box

@@ -57,25 +57,27 @@ export function PesquisaAgendaFiltroBody({ categorias }: { categorias: readonly 
     ));
   };
 
-  const campoDeData = (qual: 'inicio' | 'fim') => (
-    <Box sx={{ width: 'calc(50% - 5px)' }}>
-      <Box sx={{ mt: '10px', mb: '5px', fontSize: 14, fontWeight: 500 }}>
-        {tr(qual === 'inicio' ? textosPesquisaAgenda.dataInicial : textosPesquisaAgenda.dataFinal)}
+  const campoDeData = (qual: 'inicio' | 'fim') => {
+    const rotulo = tr(qual === 'inicio' ? textosPesquisaAgenda.dataInicial : textosPesquisaAgenda.dataFinal);
+    return (
+      <Box sx={{ width: 'calc(50% - 5px)' }}>
+        <Box sx={{ mt: '10px', mb: '5px', fontSize: 14, fontWeight: 500 }}>{rotulo}</Box>
+        <CustomTextFieldDatePicker
+          ariaLabel={rotulo}
+          testId={qual === 'inicio' ? 'pesquisa-agenda-data-inicial' : 'pesquisa-agenda-data-final'}
+          controller={qual === 'inicio' ? formulario.controleInicio : formulario.controleFim}
+          initialDate={formulario[qual]}
+          firstDate={primeiro}
+          lastDate={ultimo}
+          dateFormat="dd/MM/yyyy"
+          onChanged={(data) => {
+            formulario[qual] = data;
+          }}
+        />
+        <Box sx={{ height: 10 }} />
       </Box>
-      <CustomTextFieldDatePicker
-        testId={qual === 'inicio' ? 'pesquisa-agenda-data-inicial' : 'pesquisa-agenda-data-final'}
-        controller={qual === 'inicio' ? formulario.controleInicio : formulario.controleFim}
-        initialDate={formulario[qual]}
-        firstDate={primeiro}
-        lastDate={ultimo}
-        dateFormat="dd/MM/yyyy"
-        onChanged={(data) => {
-          formulario[qual] = data;
-        }}
-      />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
+    );
+  };
 
   return (
     <Box

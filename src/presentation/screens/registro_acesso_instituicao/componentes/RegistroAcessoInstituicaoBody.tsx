@@ -81,6 +81,8 @@ export function RegistroAcessoInstituicaoBody({
               aria-hidden={indice !== mes}
               data-testid="registro-acesso-pagina"
               data-mes={indice}
+              // The shown month scrolls by itself, so a keyboard can reach it.
+              tabIndex={indice === mes ? 0 : -1}
               sx={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto', px: 2, pb: 4 }}
             >
               <PaginaDoMes registros={registros} mes={indice} nomeDoMes={nome} />
