@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
 /** What a folder's page is given: its icon name, description and code. */
 export type PastaAberta = { ico: string; des: string; cod: number };
@@ -24,6 +25,12 @@ const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
  * The pages of this build. A folder whose page is not here opens nothing, and its tile, shortcut and
  * drawer entry are shown disabled.
  */
+const PublicacoesScreen = lazy(() =>
+  import('@/presentation/screens/publicacoes/PublicacoesScreen').then((modulo) => ({
+    default: modulo.PublicacoesScreen,
+  })),
+);
+
 export const rotasDasPastas: RotasDasPastas = {
   // One folder code a line keeps additions from touching each other.
   // biome-ignore format: one line per folder code
@@ -33,7 +40,11 @@ export const rotasDasPastas: RotasDasPastas = {
     [6, paginaSobDemanda(() => import('@/presentation/screens/rotina_diaria/RotinaDiariaPagina').then((m) => m.RotinaDiariaPagina))],
     [7, paginaSobDemanda(() => import('@/presentation/screens/registro_acesso_instituicao/RegistroAcessoInstituicaoPagina').then((m) => m.RegistroAcessoInstituicaoPagina))],
   ]),
-  publicacoes: null,
+  publicacoes: (pasta) => (
+    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
+      <PublicacoesScreen ico={pasta.ico} des={pasta.des} cod={pasta.cod} />
+    </Suspense>
+  ),
 };
 
 export type OpcoesDaPasta = {
