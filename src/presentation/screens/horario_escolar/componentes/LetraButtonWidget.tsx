@@ -15,7 +15,7 @@ export function LetraButtonWidget({ letra, selecionado, nome, onTap }: LetraButt
         height: 24,
         borderRadius: '50%',
         bgcolor: '#FFFFFF',
-        color: '#3D7A23',
+        color: '#51A231',
         fontSize: 15,
         fontFamily: 'inherit',
         fontWeight: 600,
