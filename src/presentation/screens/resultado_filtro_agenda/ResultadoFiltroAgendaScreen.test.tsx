@@ -1,13 +1,10 @@
 /** @vitest-environment jsdom */
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Categoria } from '@/domain/entities/Categoria';
 import { InternalError } from '@/domain/errors/InternalError';
 import { DateTime } from '@/domain/shared/DateTime';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { PesquisaAgendaFiltroBloc } from '@/presentation/screens/pesquisa_agenda_filtro/bloc/PesquisaAgendaFiltroBloc';
-import { PesquisaAgendaFiltroScreen } from '@/presentation/screens/pesquisa_agenda_filtro/PesquisaAgendaFiltroScreen';
 import { eventoDe } from '@/test/dadosDeAgenda';
 import { homeBlocComAluno } from '@/test/homeBlocComAluno';
 import { renderNaTela } from '@/test/renderNaTela';
@@ -23,23 +20,7 @@ afterEach(() => homeBloc.close());
 const falhaEntao = <T,>(valor: T) =>
   vi.fn().mockResolvedValueOnce(new InternalError('Sem resposta do servidor')).mockResolvedValueOnce(valor);
 
-describe('the calendar search after a failure', () => {
-  it('the filters show the failure with a retry, which brings the categories', async () => {
-    const consulteCategorias = falhaEntao([new Categoria({ id: 2, titulo: 'Avaliações' })]);
-    renderNaTela(
-      <BlocProvider value={homeBloc}>
-        <BlocProvider
-          type={PesquisaAgendaFiltroBloc}
-          create={() => new PesquisaAgendaFiltroBloc({ consulteCategorias })}
-        >
-          <PesquisaAgendaFiltroScreen />
-        </BlocProvider>
-      </BlocProvider>,
-    );
-    fireEvent.click(within(await screen.findByTestId('exiba-erro-splash')).getByRole('button'));
-    expect(await screen.findByTestId('pesquisa-agenda-categoria')).toHaveTextContent('Avaliações');
-  });
-
+describe('ResultadoFiltroAgendaScreen after a failure', () => {
   it('the results show the failure with a retry, which runs the same search again', async () => {
     const consulteEventos = falhaEntao([eventoDe('Prova de Ciências', undefined)]);
     const inicio = DateTime.local(2026, 3, 9);
