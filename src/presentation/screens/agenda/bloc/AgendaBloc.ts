@@ -37,6 +37,9 @@ function semRepetidos(eventos: readonly EventoAgenda[]): EventoAgenda[] {
 export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
   private readonly dataSelecionada = new ReplaySubject<DateTime>(1);
   private readonly eventosAgenda = new ReplaySubject<EventoAgenda[]>(1);
+  // One stream object each, so that a screen following them does not subscribe anew on every draw.
+  private readonly dataSelecionada$ = this.dataSelecionada.asObservable();
+  private readonly eventosAgenda$ = this.eventosAgenda.asObservable();
   /** The events of each loaded month, the most recently loaded last. */
   private readonly eventosPorMes = new Map<string, EventoAgenda[]>();
 
@@ -55,7 +58,7 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
   }
 
   get outSelectedDate(): Observable<DateTime> {
-    return this.dataSelecionada.asObservable();
+    return this.dataSelecionada$;
   }
 
   setEventosAgenda(eventos: EventoAgenda[]): void {
@@ -63,7 +66,7 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
   }
 
   get outEventosAgenda(): Observable<EventoAgenda[]> {
-    return this.eventosAgenda.asObservable();
+    return this.eventosAgenda$;
   }
 
   private aindaSelecionado(matricula: number): boolean {

@@ -51,7 +51,7 @@ export function AgendaCalendario() {
   const eventosAtuais = useRef(eventos);
   eventosAtuais.current = eventos;
 
-  const peçaMes = (dia: Date) => {
+  const pecaMes = (dia: Date) => {
     agendaBloc.add(new AlteraMesEvent(matricula, DateTime.fromDate(dia), eventosAtuais.current));
   };
 
@@ -61,7 +61,7 @@ export function AgendaCalendario() {
     const lista = agendaBloc.outEventosAgenda.subscribe((novos) => setEventos(novos));
     // After a failed first load the page offers its own retry; the grid does not ask on its own.
     const { isFalha, agenda } = agendaBloc.state;
-    if (!isFalha || agenda !== undefined) peçaMes(focado);
+    if (!isFalha || agenda !== undefined) pecaMes(focado);
     return () => {
       dias.unsubscribe();
       lista.unsubscribe();
@@ -69,7 +69,7 @@ export function AgendaCalendario() {
   }, [agendaBloc]);
 
   const mudePagina = (novo: Date) => {
-    if (novo.getMonth() !== focado.getMonth() || novo.getFullYear() !== focado.getFullYear()) peçaMes(novo);
+    if (novo.getMonth() !== focado.getMonth() || novo.getFullYear() !== focado.getFullYear()) pecaMes(novo);
     setFocado(novo);
   };
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import type { Agenda } from '@/domain/entities/Agenda';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
@@ -15,7 +16,8 @@ export type AgendaIndicadorProps = {
 /** One bar per notice; the bar of the page the carousel last published is marked. */
 export function AgendaIndicador({ agenda, itens, corAtiva, corInativa }: AgendaIndicadorProps) {
   const homeBloc = useBloc(HomeBloc);
-  const atual = useObservable(homeBloc.outSliderContoller, undefined);
+  const paginas = useMemo(() => homeBloc.outSliderContoller, [homeBloc]);
+  const atual = useObservable(paginas, undefined);
   const comunicados = agenda.comunicados ?? [];
   return (
     <Box data-testid="agenda-indicador" sx={{ display: 'flex', justifyContent: 'center' }}>
