@@ -1,34 +1,30 @@
 import type { Agenda } from '@/domain/entities/Agenda';
+import { EstadoDeConsulta } from '@/presentation/shared/EstadoDeConsulta';
 
-/** The calendar page's state. No value equality: every state emitted reaches the page. */
-export class AgendaState {
-  private constructor(
-    readonly isInicializando: boolean,
-    readonly isSalvando: boolean,
-    readonly isSucesso: boolean,
-    readonly isFalha: boolean,
-    readonly error?: string,
-    /** On a failed month load, the calendar loaded before, which the page keeps showing. */
-    readonly agenda?: Agenda,
-  ) {}
-
+/** The calendar page's state: the calendar once loaded. */
+export class AgendaState extends EstadoDeConsulta<Agenda> {
   static inicialize(): AgendaState {
-    return new AgendaState(true, false, false, false);
+    return new AgendaState('inicializando');
   }
 
   static carregando(): AgendaState {
-    return new AgendaState(false, true, false, false);
+    return new AgendaState('salvando');
   }
 
   static successo(agenda: Agenda): AgendaState {
-    return new AgendaState(false, false, true, false, undefined, agenda);
+    return new AgendaState('sucesso', undefined, agenda);
   }
 
+  /** On a failed month load, `agenda` is the calendar loaded before, which the page keeps showing. */
   static erro(error: string, agenda?: Agenda): AgendaState {
-    return new AgendaState(false, false, false, true, error, agenda);
+    return new AgendaState('falha', error, agenda);
+  }
+
+  get agenda(): Agenda | undefined {
+    return this.carga;
   }
 
   toString(): string {
-    return `AgendaState{isInicializando: ${this.isInicializando}, isSalvando: ${this.isSalvando}, isSucesso: ${this.isSucesso}, isFalha: ${this.isFalha}, error: ${this.error}}`;
+    return this.textoDe('AgendaState');
   }
 }

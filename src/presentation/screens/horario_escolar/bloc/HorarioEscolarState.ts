@@ -1,29 +1,25 @@
 import type { HorarioEscolar } from '@/domain/entities/HorarioEscolar';
+import { EstadoDeConsulta } from '@/presentation/shared/EstadoDeConsulta';
 
-/** The timetable page's state. No value equality: every state emitted reaches the page. */
-export class HorarioEscolarState {
-  private constructor(
-    readonly isInicializando: boolean,
-    readonly isSalvando: boolean,
-    readonly isSucesso: boolean,
-    readonly isFalha: boolean,
-    readonly error?: string,
-    readonly horarios?: readonly HorarioEscolar[],
-  ) {}
-
+/** The timetable page's state: the lessons once loaded. */
+export class HorarioEscolarState extends EstadoDeConsulta<readonly HorarioEscolar[]> {
   static inicialize(): HorarioEscolarState {
-    return new HorarioEscolarState(true, false, false, false);
+    return new HorarioEscolarState('inicializando');
   }
 
   static carregando(): HorarioEscolarState {
-    return new HorarioEscolarState(false, true, false, false);
+    return new HorarioEscolarState('salvando');
   }
 
   static sucesso(horarios: readonly HorarioEscolar[]): HorarioEscolarState {
-    return new HorarioEscolarState(false, false, true, false, undefined, horarios);
+    return new HorarioEscolarState('sucesso', undefined, horarios);
   }
 
   static erro(error: string): HorarioEscolarState {
-    return new HorarioEscolarState(false, false, false, true, error);
+    return new HorarioEscolarState('falha', error);
+  }
+
+  get horarios(): readonly HorarioEscolar[] | undefined {
+    return this.carga;
   }
 }

@@ -1,33 +1,29 @@
 import type { Categoria } from '@/domain/entities/Categoria';
+import { EstadoDeConsulta } from '@/presentation/shared/EstadoDeConsulta';
 
-/** The filter screen's state. No value equality: every state emitted reaches the screen. */
-export class PesquisaAgendaFiltroState {
-  private constructor(
-    readonly isInicializando: boolean,
-    readonly isSalvando: boolean,
-    readonly isSucesso: boolean,
-    readonly isFalha: boolean,
-    readonly error?: string,
-    readonly categorias?: readonly Categoria[],
-  ) {}
-
+/** The filter screen's state: the school's categories once loaded. */
+export class PesquisaAgendaFiltroState extends EstadoDeConsulta<readonly Categoria[]> {
   static inicialize(): PesquisaAgendaFiltroState {
-    return new PesquisaAgendaFiltroState(true, false, false, false);
+    return new PesquisaAgendaFiltroState('inicializando');
   }
 
   static carregando(): PesquisaAgendaFiltroState {
-    return new PesquisaAgendaFiltroState(false, true, false, false);
+    return new PesquisaAgendaFiltroState('salvando');
   }
 
   static successo(categorias: readonly Categoria[]): PesquisaAgendaFiltroState {
-    return new PesquisaAgendaFiltroState(false, false, true, false, undefined, categorias);
+    return new PesquisaAgendaFiltroState('sucesso', undefined, categorias);
   }
 
   static erro(error: string): PesquisaAgendaFiltroState {
-    return new PesquisaAgendaFiltroState(false, false, false, true, error);
+    return new PesquisaAgendaFiltroState('falha', error);
+  }
+
+  get categorias(): readonly Categoria[] | undefined {
+    return this.carga;
   }
 
   toString(): string {
-    return `PesquisaAgendaFiltroState{isInicializando: ${this.isInicializando}, isSalvando: ${this.isSalvando}, isSucesso: ${this.isSucesso}, isFalha: ${this.isFalha}, error: ${this.error}}`;
+    return this.textoDe('PesquisaAgendaFiltroState');
   }
 }

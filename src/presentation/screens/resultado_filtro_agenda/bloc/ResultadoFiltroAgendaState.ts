@@ -1,33 +1,29 @@
 import type { EventoAgenda } from '@/domain/entities/EventoAgenda';
+import { EstadoDeConsulta } from '@/presentation/shared/EstadoDeConsulta';
 
-/** The results screen's state. No value equality: every state emitted reaches the screen. */
-export class ResultadoFiltroAgendaState {
-  private constructor(
-    readonly isInicializando: boolean,
-    readonly isSalvando: boolean,
-    readonly isSucesso: boolean,
-    readonly isFalha: boolean,
-    readonly error?: string,
-    readonly eventos?: readonly EventoAgenda[],
-  ) {}
-
+/** The results screen's state: the events found once loaded. */
+export class ResultadoFiltroAgendaState extends EstadoDeConsulta<readonly EventoAgenda[]> {
   static inicialize(): ResultadoFiltroAgendaState {
-    return new ResultadoFiltroAgendaState(true, false, false, false);
+    return new ResultadoFiltroAgendaState('inicializando');
   }
 
   static carregando(): ResultadoFiltroAgendaState {
-    return new ResultadoFiltroAgendaState(false, true, false, false);
+    return new ResultadoFiltroAgendaState('salvando');
   }
 
   static successo(eventos: readonly EventoAgenda[]): ResultadoFiltroAgendaState {
-    return new ResultadoFiltroAgendaState(false, false, true, false, undefined, eventos);
+    return new ResultadoFiltroAgendaState('sucesso', undefined, eventos);
   }
 
   static erro(error: string): ResultadoFiltroAgendaState {
-    return new ResultadoFiltroAgendaState(false, false, false, true, error);
+    return new ResultadoFiltroAgendaState('falha', error);
+  }
+
+  get eventos(): readonly EventoAgenda[] | undefined {
+    return this.carga;
   }
 
   toString(): string {
-    return `ResultadoFiltroAgendaState{isInicializando: ${this.isInicializando}, isSalvando: ${this.isSalvando}, isSucesso: ${this.isSucesso}, isFalha: ${this.isFalha}, error: ${this.error}}`;
+    return this.textoDe('ResultadoFiltroAgendaState');
   }
 }
