@@ -10,6 +10,7 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
 import { SelecaoProfileScreen } from '@/presentation/screens/selecao_profile/SelecaoProfileScreen';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -30,6 +31,7 @@ import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
  */
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
+  enquete: () => <SelecaoEnquetesPagina />,
   profile: () => <SelecaoProfileScreen />,
 };
 

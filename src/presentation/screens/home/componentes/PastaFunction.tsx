@@ -3,6 +3,7 @@ import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
+import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
 /** What a folder's page is given: its icon name, description and code. */
@@ -24,7 +25,7 @@ const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
  * drawer entry are shown disabled.
  */
 export const rotasDasPastas: RotasDasPastas = {
-  porCodigo: new Map<number, ConstrutorDePagina>(),
+  porCodigo: new Map<number, ConstrutorDePagina>([[8, () => <SelecaoEnquetesPagina />]]),
   publicacoes: null,
 };
 
