@@ -4,6 +4,7 @@ import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
+import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
 /** What a folder's page is given: its icon name, description and code. */
@@ -25,7 +26,11 @@ const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
  * drawer entry are shown disabled.
  */
 export const rotasDasPastas: RotasDasPastas = {
-  porCodigo: new Map<number, ConstrutorDePagina>([[8, () => <SelecaoEnquetesPagina />]]),
+  // biome-ignore format: one folder code a line keeps additions from touching each other
+  porCodigo: new Map<number, ConstrutorDePagina>([
+    [2, () => <FinanceiroPagina />],
+    [8, () => <SelecaoEnquetesPagina />],
+  ]),
   publicacoes: null,
 };
 
