@@ -105,7 +105,8 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
     >
       {WidgetsFunctions.createAppBar(tr(textos.enquete), { bottom: cabecalho })}
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* Clipped, not hidden: scrolling a results block into view must not shift the pages sideways. */}
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
         <Box
           sx={{
             display: 'flex',

@@ -28,7 +28,7 @@ export function GraficoResultado({ alternativas, resultados }: GraficoResultadoP
           valueFormatter: (item) => `${item.value}%`,
         },
       ]}
-      slotProps={{ legend: { position: { vertical: 'top', horizontal: 'center' } } }}
+      slotProps={{ legend: { direction: 'horizontal', position: { vertical: 'top', horizontal: 'center' } } }}
     />
   );
 }

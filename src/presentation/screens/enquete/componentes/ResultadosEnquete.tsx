@@ -39,7 +39,7 @@ export function ResultadosEnquete({ enquete, pergunta }: { enquete: Enquete; per
     clearTimeout(espera.current);
     // Once the block has started to open, bring its bottom edge into view.
     espera.current = setTimeout(
-      () => bloco.current?.scrollIntoView({ behavior: 'smooth', block: 'end' }),
+      () => bloco.current?.scrollIntoView({ behavior: 'smooth', block: 'end', inline: 'nearest' }),
       150,
     );
   };
