@@ -5,6 +5,7 @@ import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
 import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
+import { MerivoPaginaSobDemanda } from '@/presentation/screens/merivo/MerivoPaginaSobDemanda';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
 /** What a folder's page is given: its icon name, description and code. */
@@ -29,6 +30,7 @@ export const rotasDasPastas: RotasDasPastas = {
   // biome-ignore format: one folder code a line keeps additions from touching each other
   porCodigo: new Map<number, ConstrutorDePagina>([
     [2, () => <FinanceiroPagina />],
+    [5, () => <MerivoPaginaSobDemanda />],
     [8, () => <SelecaoEnquetesPagina />],
   ]),
   publicacoes: null,
