@@ -1,19 +1,9 @@
-import { test as base, type Page } from '@playwright/test';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API } from './ports';
+import type { Page } from '@playwright/test';
+import type { DemoServer } from '../server/createDemoServer';
+import { testComDemoProprio } from './testComDemoProprio';
 
-// Each test sends the app's API requests to a demo server of its own, so that what it answers,
-// records and is told to fail is that test's alone. Routing needs the service worker away.
-export const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({ page }, use) => {
-    const server = await createDemoServer({ ports: { api: 0 } });
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
-    await use(server);
-    await server.close();
-  },
-});
+// The routing to the test's own demo server needs the service worker away.
+export const test = testComDemoProprio;
 test.use({ serviceWorkers: 'block' });
 
 export async function entreComoGuardiao(page: Page): Promise<void> {
