@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Alergenicos } from '@/domain/entities/Alergenicos';
-import { BuildChipEdit, TipoRequisicaoMerivo } from './BuildChipEdit';
+import { BuildChipEdit } from './BuildChipEdit';
+import { TipoRequisicaoMerivo } from './TipoRequisicaoMerivo';
 
 const item = (codigo: number, descricao = `A${codigo}`) => new Alergenicos({ codigo, descricao });
 

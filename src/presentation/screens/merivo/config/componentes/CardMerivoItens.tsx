@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { tr } from '@/l10n/tr';
 import type { ChipMerivo } from '../build_merivo';
 import { ChipBuilderMerivo } from './ChipBuilderMerivo';
+import { estiloCartaoMerivo } from './CorpoDoEditor';
 
 export type CardMerivoItensProps = {
   titulo: string;
@@ -16,17 +17,7 @@ export type CardMerivoItensProps = {
 /** A list setting: its chosen items as chips, and a button that opens its editor. */
 export function CardMerivoItens({ titulo, onEdit, descricao, chips, testId }: CardMerivoItensProps) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        mx: '5px',
-        my: '10px',
-        p: '15px',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
-        borderRadius: '10px',
-      }}
-    >
+    <Box data-testid={testId} sx={{ ...estiloCartaoMerivo, mx: '5px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
         <Box>
           <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>

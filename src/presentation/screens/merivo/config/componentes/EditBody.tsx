@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { Aluno } from '@/domain/entities/Aluno';
 import { ContainerAvatarAluno } from '../../componentes/ContainerAvatarAluno';
 import type { ChipEdit } from '../BuildChipEdit';
-import { BotaoSalvar } from './BotaoSalvar';
 import { ChipBuilderEdit } from './ChipBuilderEdit';
+import { CorpoDoEditor, estiloCartaoMerivo } from './CorpoDoEditor';
 
 export type EditBodyProps = {
   titulo: string;
@@ -22,43 +22,21 @@ export function EditBody({ titulo, descricao, aluno, chips: iniciais, salvando, 
   const altere = (indice: number, selecionado: boolean) =>
     setChips((atuais) => atuais.map((chip, i) => (i === indice ? { ...chip, selecionado } : chip)));
   return (
-    <Box
-      data-testid="edit-body"
-      sx={{
-        minHeight: 'calc(100dvh - 56px)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <Box>
-        <ContainerAvatarAluno aluno={aluno} />
-        <Box
-          sx={{
-            mx: '5px',
-            my: '10px',
-            p: '15px',
-            bgcolor: '#FFFFFF',
-            border: '1px solid #EBEBEB',
-            borderRadius: '10px',
-          }}
-        >
-          <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>
-          <Box sx={{ fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
-          <Box
-            sx={{ display: 'flex', flexWrap: 'wrap', mt: 1, pointerEvents: salvando ? 'none' : undefined }}
-          >
-            {chips.map((chip, i) => (
-              <ChipBuilderEdit
-                key={chip.item.codigo}
-                chip={chip}
-                onChanged={(selecionado) => altere(i, selecionado)}
-              />
-            ))}
-          </Box>
+    <CorpoDoEditor testId="edit-body" salvando={salvando} onSalvar={() => onSalvar(chips)}>
+      <ContainerAvatarAluno aluno={aluno} />
+      <Box sx={{ ...estiloCartaoMerivo, mx: '5px' }}>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>
+        <Box sx={{ fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', mt: 1, pointerEvents: salvando ? 'none' : undefined }}>
+          {chips.map((chip, i) => (
+            <ChipBuilderEdit
+              key={chip.item.codigo}
+              chip={chip}
+              onChanged={(selecionado) => altere(i, selecionado)}
+            />
+          ))}
         </Box>
       </Box>
-      <BotaoSalvar salvando={salvando} onPressed={() => onSalvar(chips)} />
-    </Box>
+    </CorpoDoEditor>
   );
 }

@@ -10,7 +10,7 @@ import { CardSaldoMerivo } from '../../componentes/CardSaldoMerivo';
 import { ContainerAvatarAluno } from '../../componentes/ContainerAvatarAluno';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { leiaValorEmReais, textoInicialDoValor } from '../leiaValorEmReais';
-import { BotaoSalvar } from './BotaoSalvar';
+import { CorpoDoEditor, estiloCartaoMerivo } from './CorpoDoEditor';
 
 export type EditValoresBodyProps = {
   titulo: string;
@@ -49,53 +49,32 @@ export function EditValoresBody({
   };
 
   return (
-    <Box
-      data-testid="edit-valores-body"
-      sx={{
-        minHeight: 'calc(100dvh - 56px)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <Box>
-        <ContainerAvatarAluno aluno={aluno} />
-        <CardSaldoMerivo saldo={saldo} />
-        <Box
-          sx={{
-            mx: 'auto',
-            my: '10px',
-            width: 'calc(100% - 43px)',
-            p: '15px',
-            bgcolor: '#FFFFFF',
-            border: '1px solid #EBEBEB',
-            borderRadius: '10px',
+    <CorpoDoEditor testId="edit-valores-body" salvando={salvando} onSalvar={salve}>
+      <ContainerAvatarAluno aluno={aluno} />
+      <CardSaldoMerivo saldo={saldo} />
+      <Box sx={{ ...estiloCartaoMerivo, mx: 'auto', width: 'calc(100% - 43px)' }}>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>
+        <TextField
+          value={texto}
+          onChange={(e) => {
+            setTexto(e.target.value);
+            if (erro !== undefined) setErro(undefined);
           }}
-        >
-          <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>
-          <TextField
-            value={texto}
-            onChange={(e) => {
-              setTexto(e.target.value);
-              if (erro !== undefined) setErro(undefined);
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') salve();
-            }}
-            disabled={salvando}
-            error={erro !== undefined}
-            helperText={erro}
-            variant="standard"
-            fullWidth
-            slotProps={{
-              htmlInput: { inputMode: 'decimal', 'aria-label': titulo, 'data-testid': 'edit-valores-campo' },
-            }}
-            sx={{ '& input': { fontSize: 30, fontWeight: 700, color: '#000000' } }}
-          />
-          <Box sx={{ mt: '8px', fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
-        </Box>
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') salve();
+          }}
+          disabled={salvando}
+          error={erro !== undefined}
+          helperText={erro}
+          variant="standard"
+          fullWidth
+          slotProps={{
+            htmlInput: { inputMode: 'decimal', 'aria-label': titulo, 'data-testid': 'edit-valores-campo' },
+          }}
+          sx={{ '& input': { fontSize: 30, fontWeight: 700, color: '#000000' } }}
+        />
+        <Box sx={{ mt: '8px', fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
       </Box>
-      <BotaoSalvar salvando={salvando} onPressed={salve} />
-    </Box>
+    </CorpoDoEditor>
   );
 }

@@ -11,7 +11,7 @@ import { conecte, esquecaConectividade } from '@/test/conectividade';
 import { homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { ConfigMerivoBloc } from './bloc/ConfigMerivoBloc';
-import { EditValoresScreen } from './EditValoresPagina';
+import { EditValoresScreen } from './EditValoresScreen';
 
 let homeBloc: HomeBloc;
 beforeEach(async () => {
