@@ -26,5 +26,15 @@ export function DuplicataScreen({ idDuplicata }: { idDuplicata: number }) {
   });
 
   if (state.isInicializando || state.isSalvando) return WidgetsFunctions.exibaCarregando();
-  return <DuplicataBody duplicata={state.duplicata} notaFiscalLiberada={nfl} />;
+  return (
+    <DuplicataBody
+      duplicata={state.duplicata}
+      notaFiscalLiberada={nfl}
+      falha={
+        state.isFalha
+          ? { mensagem: state.error ?? '', onRetry: () => bloc.add(new ConsultaDuplicataEvent(idDuplicata)) }
+          : undefined
+      }
+    />
+  );
 }

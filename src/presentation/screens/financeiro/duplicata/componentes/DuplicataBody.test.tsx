@@ -103,8 +103,21 @@ describe('DuplicataBody', () => {
     expect(mostrados).toEqual(esperado.length === 0 ? [LinkExterno.textoRecusado] : []);
   });
 
-  it('without an invoice says there is none', () => {
+  it('without an invoice says there is none, but shows a failed query as a failure with a retry', () => {
     renderNaTela(<DuplicataBody duplicata={undefined} notaFiscalLiberada />);
     expect(screen.getByText('Não possui duplicatas geradas')).toBeTruthy();
+    cleanup();
+    const onRetry = vi.fn();
+    renderNaTela(
+      <DuplicataBody
+        duplicata={undefined}
+        notaFiscalLiberada
+        falha={{ mensagem: 'Servidor fora do ar', onRetry }}
+      />,
+    );
+    expect(screen.queryByText('Não possui duplicatas geradas')).toBeNull();
+    expect(screen.getByText('Servidor fora do ar')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('falha-com-nova-tentativa-botao'));
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 });

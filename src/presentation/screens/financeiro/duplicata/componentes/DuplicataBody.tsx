@@ -13,6 +13,7 @@ import { CustomButton } from '@/presentation/widgets/CustomButton';
 import { CustomCopyButton } from '@/presentation/widgets/CustomCopyButton';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
 import { textosFinanceiro as textos } from '../../textosFinanceiro';
 import { HeaderDuplicata } from './HeaderDuplicata';
 
@@ -31,16 +32,25 @@ export function ehEnderecoWeb(url: string): boolean {
   return protocol === 'http:' || protocol === 'https:';
 }
 
-export type DuplicataBodyProps = { duplicata: Duplicata | undefined; notaFiscalLiberada: boolean };
+export type DuplicataBodyProps = {
+  duplicata: Duplicata | undefined;
+  notaFiscalLiberada: boolean;
+  /** Why there is no invoice, and how to ask again: a failed query is not an invoice that is missing. */
+  falha?: { mensagem: string; onRetry: () => void };
+};
 
 /** One invoice: amounts, payer and its documents. */
-export function DuplicataBody({ duplicata, notaFiscalLiberada }: DuplicataBodyProps) {
+export function DuplicataBody({ duplicata, notaFiscalLiberada, falha }: DuplicataBodyProps) {
   const context = useScreenContext();
   if (duplicata === undefined) {
     return (
       <Box data-testid="duplicata-body" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
         {WidgetsFunctions.createAppBar('')}
-        <CustomNoResults mensagem={tr(textos.naoPossui)} />
+        {falha === undefined ? (
+          <CustomNoResults mensagem={tr(textos.naoPossui)} />
+        ) : (
+          <FalhaComNovaTentativa mensagem={falha.mensagem} onRetry={falha.onRetry} />
+        )}
       </Box>
     );
   }
