@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
@@ -7,6 +7,7 @@ import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnq
 import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
 import { MerivoPaginaSobDemanda } from '@/presentation/screens/merivo/MerivoPaginaSobDemanda';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
 /** What a folder's page is given: its icon name, description and code. */
 export type PastaAberta = { ico: string; des: string; cod: number };
@@ -26,6 +27,12 @@ const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
  * The pages of this build. A folder whose page is not here opens nothing, and its tile, shortcut and
  * drawer entry are shown disabled.
  */
+const PublicacoesScreen = lazy(() =>
+  import('@/presentation/screens/publicacoes/PublicacoesScreen').then((modulo) => ({
+    default: modulo.PublicacoesScreen,
+  })),
+);
+
 export const rotasDasPastas: RotasDasPastas = {
   // biome-ignore format: one folder code a line keeps additions from touching each other
   porCodigo: new Map<number, ConstrutorDePagina>([
@@ -33,7 +40,11 @@ export const rotasDasPastas: RotasDasPastas = {
     [5, () => <MerivoPaginaSobDemanda />],
     [8, () => <SelecaoEnquetesPagina />],
   ]),
-  publicacoes: null,
+  publicacoes: (pasta) => (
+    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
+      <PublicacoesScreen ico={pasta.ico} des={pasta.des} cod={pasta.cod} />
+    </Suspense>
+  ),
 };
 
 export type OpcoesDaPasta = {
