@@ -59,3 +59,21 @@ test('the guardian answers an open poll by question id and then sees it answered
   await expect(page.getByRole('tooltip')).toContainText('%');
   await shot('resultados');
 });
+
+test('a student sees one card, their own, and no results before answering a poll that hides them', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('user-text-field').fill('20240001');
+  await page.getByTestId('password-text-field').fill('escola123');
+  await page.getByTestId('login-elevated-button').click();
+  await page.getByTestId('home-posicao-enquete').click();
+  const cards = page.getByTestId('selecao-enquetes-card-titulo');
+  await expect(cards).toHaveText(['Lucas Gabriel Ferreira']);
+  await cards.first().click();
+  await page.getByTestId('enquete-row-titulo').filter({ hasText: 'Novidades no cardápio' }).click();
+  await expect(page.getByTestId('enquete-pagina-atual').getByTestId('resultados-enquete')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByTestId('enquetes-aba-respondidas').click();
+  await expect(page.getByTestId('enquete-row-titulo')).toHaveText([/^Pesquisa de satisfação/]);
+});
