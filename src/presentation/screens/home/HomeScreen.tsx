@@ -13,6 +13,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { lazyPage, preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
+import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -43,6 +44,7 @@ const ComunicadoScreenFeed = lazy(() =>
 
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
+  enquete: () => <SelecaoEnquetesPagina />,
   comunicado: () => (
     <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
       <ComunicadoScreenFeed posicao={TypeHomePosicao.home} />
