@@ -1,0 +1,23 @@
+import type { Notificacao } from '@/domain/entities/Notificacao';
+import { TypeNotification } from '@/domain/shared/TypeNotification';
+import { ComunicadoRedirecionamento } from './ComunicadoRedirecionamento';
+import { EnqueteRedirecionamento } from './EnqueteRedirecionamento';
+import type { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
+import { PublicacaoRedirecionamento } from './PublicacaoRedirecionamento';
+
+type Construtor = new () => EstrategiaRedirecionamento;
+
+/** The strategy of each kind of notification; plain notices, events and pick-up messages open nothing. */
+const estrategias: ReadonlyMap<TypeNotification, Construtor> = new Map<TypeNotification, Construtor>([
+  [TypeNotification.publicacao, PublicacaoRedirecionamento],
+  [TypeNotification.enquete, EnqueteRedirecionamento],
+  [TypeNotification.comunicado, ComunicadoRedirecionamento],
+]);
+
+export class FabricaRedirecionamento {
+  /** A new strategy for the notification's kind, or undefined when a tap opens nothing. */
+  static obtenhaEstrategia(notificacao: Notificacao): EstrategiaRedirecionamento | undefined {
+    const Estrategia = estrategias.get(notificacao.tipo);
+    return Estrategia === undefined ? undefined : new Estrategia();
+  }
+}
