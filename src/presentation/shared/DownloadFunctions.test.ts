@@ -171,6 +171,10 @@ describe('DownloadFunctions.realizaDownloadEAbreArquivo', () => {
     ['no address', () => null, 0],
     ['an address without "id="', () => `${AppConfig.apiBaseUrl}/boletim/BoletimAluno`, 0],
     ['an error status', () => `${AppConfig.apiBaseUrl}/boletim/BoletimAluno?id=abc`, 1],
+    ['a data: address', () => 'data:application/pdf;base64,JVBERi0xLjQ=?id=1', 0],
+    ['a javascript: address', () => 'javascript:alert(1)//?id=1', 0],
+    ['a file: address', () => 'file:///etc/passwd?id=1', 0],
+    ['an address without a scheme', () => 'boletim/BoletimAluno?id=20230015', 0],
   ])('reports %s with the error snack and leaves nothing behind', async (_caso, url, pedidos) => {
     await DownloadFunctions.realizaDownloadEAbreArquivo(context, url());
     await microtarefas();

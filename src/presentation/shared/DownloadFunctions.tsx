@@ -33,6 +33,15 @@ export class NomeDeArquivoInvalidoException extends Error {
   override readonly name = 'NomeDeArquivoInvalidoException';
 }
 
+function ehEnderecoWeb(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 type Opcoes = { parametro: string; comCarimbo: boolean; reabraExistente: boolean };
 
 /**
@@ -116,6 +125,9 @@ export class DownloadFunctions {
         CustomSnackBar.showSnack(context, tr(nadaEncontrado), TypeMessage.warning);
         return;
       }
+      // Only web addresses are fetched: another scheme (data:, blob:, file:, javascript:) could make
+      // the app save and open something no server sent.
+      if (!ehEnderecoWeb(url)) throw new Error('O endereço não é http nem https');
       if (!(await PermissionsFunctions.requestStoragePermission())) {
         DownloadFunctions.mostrePermissao(context);
         return;
