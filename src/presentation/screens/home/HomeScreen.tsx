@@ -25,6 +25,7 @@ import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
 import { HomeDrawer } from './componentes/HomeDrawer';
 import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
+import { pedidosDePosicaoDaHome } from './posicaoDaHome';
 
 /**
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
@@ -63,6 +64,11 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   const [typeHomePosicao, setTypeHomePosicao] = useState(posicao);
   const [drawerAberto, setDrawerAberto] = useState(false);
   const iniciada = useRef(false);
+
+  useEffect(() => {
+    const inscricao = pedidosDePosicaoDaHome.subscribe(setTypeHomePosicao);
+    return () => inscricao.unsubscribe();
+  }, []);
 
   /** What a new state asks for, once per state: the push listeners, the sign-out of an expired login. */
   const reaja = (novo: HomeState, { aoAbrir = false } = {}) => {

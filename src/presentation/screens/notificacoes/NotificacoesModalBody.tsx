@@ -9,12 +9,12 @@ import type { Notificacao } from '@/domain/entities/Notificacao';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
 import { NotificacoesScreen } from './NotificacoesScreen';
 import { padraoCodigoBarra } from './padraoCodigoBarra';
+import { useContextoRedirecionamento } from './redirecionamento/useContextoRedirecionamento';
 import { redirecionamentoDaNotificacao } from './redirecionamentoDaNotificacao';
 
 /** A deeper shade of the app's green, so that its white label reads well. */
@@ -24,7 +24,7 @@ const verde = '#3B7F22';
 export function NotificacoesModalBody() {
   const pushBloc = useBloc(PushBloc);
   const state = useBlocState(pushBloc);
-  const context = useScreenContext();
+  const context = useContextoRedirecionamento();
 
   const pedido = useRef(false);
   useEffect(() => {

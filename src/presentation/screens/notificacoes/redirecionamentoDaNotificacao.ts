@@ -15,5 +15,6 @@ export type RedirecioneNotificacaoFn = (
 
 /** What a tap on a notification opens; the lists call `current` at each tap, and tests replace it. */
 export const redirecionamentoDaNotificacao: { current: RedirecioneNotificacaoFn } = {
-  current: (notificacao, context, pushBloc) => RedirecioneNotificacao.redirecione(notificacao, context, pushBloc),
+  current: (notificacao, context, pushBloc) =>
+    RedirecioneNotificacao.redirecione(notificacao, context, pushBloc),
 };

@@ -17,7 +17,11 @@ const PublicacaoScreen = lazy(() =>
 
 /** The publication of the notification, fetched again, opened by its kind. */
 export class PublicacaoRedirecionamento extends EstrategiaRedirecionamento {
-  async redirecione(notificacao: Notificacao, context: ContextoRedirecionamento, pushBloc: PushBloc): Promise<void> {
+  async redirecione(
+    notificacao: Notificacao,
+    context: ContextoRedirecionamento,
+    pushBloc: PushBloc,
+  ): Promise<void> {
     if (notificacao.idPublicacao === undefined) return;
     const publicacao = await pushBloc.obtenhaPublicacao(notificacao.idPublicacao);
     if (publicacao === null) {
@@ -29,7 +33,9 @@ export class PublicacaoRedirecionamento extends EstrategiaRedirecionamento {
     const ehDocumento = publicacao.tipo !== 0 && publicacao.tipo !== 1;
     if (ehDocumento && documentos !== undefined && documentos.size > 1) {
       const alunos = Perfil.instance.alunos.filter((aluno) => documentos.has(aluno.matricula));
-      void Utilitarios.push(context, () => <SelecaoAlunoNotificacao alunos={alunos} publicacao={publicacao} />);
+      void Utilitarios.push(context, () => (
+        <SelecaoAlunoNotificacao alunos={alunos} publicacao={publicacao} />
+      ));
       return;
     }
     if (!ehDocumento) {

@@ -1,6 +1,6 @@
 import type { PushBloc } from '@/app/bloc/PushBloc';
-import type { Notificacao } from '@/domain/entities/Notificacao';
 import { EscopoProtegido } from '@/app/EscopoProtegido';
+import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { FabricaRedirecionamento } from './FabricaRedirecionamento';
 
