@@ -87,7 +87,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Ana Lima');
     await expect.poll(() => nomesDasPastas(page)).toEqual(pastasDaAna);
     // Only the positions whose pages this build has.
-    await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(3);
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(4);
     await fotosCarregadas(page);
     await page.screenshot({ path: `${SHOTS}/home.png` });
     await semViolacoesGraves(page);
@@ -180,6 +180,13 @@ test.describe('home screen', () => {
 
     const cdp = await context.newCDPSession(page);
     await arraste(cdp, [4, 400], [300, 410]);
+    await expect(gaveta).toBeVisible();
+
+    // The back button closes the drawer and stays on the home.
+    await page.goBack();
+    await expect(gaveta).toBeHidden();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
     await expect(gaveta).toBeVisible();
 
     // Cancelling leaves everything as it was.

@@ -74,12 +74,38 @@ describe('DownloadFunctions.nomeDoArquivo', () => {
   it.each([
     ['the text after the last parameter', 'https://e.com/b?id=2024A12', 'id', '2024A12'],
     ['the last occurrence of the parameter', 'https://e.com/b?id=1&x=2&id=33', 'id', '33'],
-    ['further parameters, without their separators', 'https://e.com/d?Hash=ab12?v=2&t=3', 'Hash', 'ab12v2t3'],
-    ['a parent step, flattened into the name', 'https://e.com/d?Hash=../../segredo', 'Hash', '....segredo'],
-    ['an encoded slash, not decoded', 'https://e.com/d?Hash=..%2F..%2Fsegredo', 'Hash', '..2F..2Fsegredo'],
-    ['a backslash and spaces', 'https://e.com/d?Hash=a\\b c', 'Hash', 'abc'],
+    [
+      'further parameters, without their separators',
+      'https://e.com/d?Hash=ab12?v=2&t=3',
+      'Hash',
+      /^ab12v2t3-[0-9a-f]{8}$/,
+    ],
+    [
+      'a parent step, flattened into the name',
+      'https://e.com/d?Hash=../../segredo',
+      'Hash',
+      /^\.\.\.\.segredo-[0-9a-f]{8}$/,
+    ],
+    [
+      'an encoded slash, not decoded',
+      'https://e.com/d?Hash=..%2F..%2Fsegredo',
+      'Hash',
+      /^\.\.2F\.\.2Fsegredo-[0-9a-f]{8}$/,
+    ],
+    ['a backslash and spaces', 'https://e.com/d?Hash=a\\b c', 'Hash', /^abc-[0-9a-f]{8}$/],
   ])('keeps %s', (_caso, url, parametro, nome) => {
-    expect(DownloadFunctions.nomeDoArquivo(url, parametro)).toBe(nome);
+    expect(DownloadFunctions.nomeDoArquivo(url, parametro)).toMatch(nome);
+  });
+
+  it('never gives two keys one file name', () => {
+    const chaves = ['a2Fb', 'a%2Fb', 'a/2Fb', 'a2Fb-00000000', 'a 2Fb', 'A2Fb', 'a2Fb.'];
+    const nomes = chaves.map((chave) =>
+      DownloadFunctions.nomeDoArquivo(`https://e.com/d?Hash=${chave}`, 'Hash'),
+    );
+    expect(new Set(nomes).size).toBe(chaves.length);
+    expect(nomes[0]).toBe('a2Fb');
+    // The same key always gives the same name, so a saved file is found again.
+    expect(DownloadFunctions.nomeDoArquivo('https://e.com/x?Hash=a%2Fb', 'Hash')).toBe(nomes[1]);
   });
 
   it('appends the local time as yyyyMMddHHmmss', () => {
@@ -266,6 +292,26 @@ describe('DownloadFunctions.buscarCodigoBarraBoleto', () => {
       '23793.38128 60000.000003 00000.000400 1 84340000145000',
     );
     expect(cabecalho(await demo.recebida('LinhaDigitavel'), 'authorization')).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty 200 reply', ''],
+    ['an error page', '<html><body>Erro 500: 23793.38128 60000.000003</body></html>'],
+    ['a short number', '12345.67890'],
+  ])('copies nothing from %s and says the bar code is not available', async (_caso, body) => {
+    await demo.entre('11144477735');
+    await demo.falhe('LinhaDigitavel', { kind: 'status', status: 200, body, times: 1 });
+    await expect(DownloadFunctions.buscarCodigoBarraBoleto(context, linha())).rejects.toThrow();
+    await microtarefas();
+    expect(textos()).toEqual(['O código de barras não está disponível']);
+  });
+
+  it('copies nothing from a reply other than 200, though it is a success', async () => {
+    await demo.entre('11144477735');
+    await demo.falhe('LinhaDigitavel', { kind: 'status', status: 204, times: 1 });
+    await expect(DownloadFunctions.buscarCodigoBarraBoleto(context, linha())).rejects.toThrow();
+    await microtarefas();
+    expect(textos()).toEqual(['O código de barras não está disponível']);
   });
 
   it.each([

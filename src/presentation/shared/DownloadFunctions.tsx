@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { format } from 'date-fns';
 import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
+import type { ApiResponse } from '@/data/services/functions/ApiResponse';
 import { ApiService } from '@/data/services/functions/ApiService';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { type Textos, tr } from '@/l10n/tr';
@@ -24,6 +25,22 @@ const falhou: Textos = {
   es: 'No se ha podido descargar el archivo',
   en: 'The file could not be downloaded',
 };
+
+const semCodigoDeBarras: Textos = {
+  pt: 'O código de barras não está disponível',
+  es: 'El código de barras no está disponible',
+  en: 'The bar code is not available',
+};
+
+/**
+ * The bar code in a reply's text: only digits, blanks and points, with at least the 44 digits of a
+ * bar code (the typed line of a boleto has 47, that of a utility bill 48).
+ */
+export function codigoDeBarrasDo(texto: string): string | undefined {
+  const aparado = texto.trim();
+  if (!/^[\d .]+$/.test(aparado)) return undefined;
+  return aparado.replace(/\D/g, '').length >= 44 ? aparado : undefined;
+}
 
 /** The failure of the bar-code fetch, the same in every language. */
 export const textoCaminhoInvalido = 'Caminho de URL inválido';
@@ -48,6 +65,15 @@ type Opcoes = { parametro: string; comCarimbo: boolean; reabraExistente: boolean
  * Downloads documents into the app's storage and opens them with the platform's viewer; fetches a
  * boleto's bar code. Reports to the user through snack bars and never throws, but for the bar code.
  */
+const sufixoDeHash = /-[0-9a-f]{8}$/;
+
+/** FNV-1a over the text's UTF-16 code units, as 8 hexadecimal digits. */
+function hashCurto(texto: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < texto.length; i++) hash = Math.imul(hash ^ texto.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
 export class DownloadFunctions {
   /**
    * Downloads the address and opens it, under the name after its last "id=" plus the local time
@@ -77,38 +103,48 @@ export class DownloadFunctions {
     });
   }
 
-  /** The bar code of a boleto: the reply to a GET of the address, as text. */
+  /** The bar code of a boleto: the text of a 200 reply to a GET of the address, when it is one. */
   static async buscarCodigoBarraBoleto(context: ScreenContext, url: string): Promise<string> {
     if (!(await PermissionsFunctions.requestStoragePermission())) {
       DownloadFunctions.mostrePermissao(context);
       throw new Error(textoCaminhoInvalido);
     }
+    let resposta: ApiResponse;
     try {
-      const resposta = await new ApiService().get(url, HeaderBuilder.monte());
-      return (
-        resposta.texto ?? (typeof resposta.data === 'string' ? resposta.data : String(resposta.data ?? ''))
-      );
+      resposta = await new ApiService().get(url, HeaderBuilder.monte());
     } catch {
       CustomSnackBar.showSnack(context, tr(falhou), TypeMessage.error);
       throw new Error(textoCaminhoInvalido);
     }
+    const texto =
+      resposta.texto ?? (typeof resposta.data === 'string' ? resposta.data : String(resposta.data ?? ''));
+    const codigo = resposta.statusCode === 200 ? codigoDeBarrasDo(texto) : undefined;
+    if (codigo === undefined) {
+      // An empty reply, an error page or anything else is not to land on the user's clipboard.
+      CustomSnackBar.showSnack(context, tr(semCodigoDeBarras), TypeMessage.warning);
+      throw new Error(textoCaminhoInvalido);
+    }
+    return codigo;
   }
 
   /**
    * The file name of a download: what follows the last `parametro`= of the address (further
    * parameters included), then the time stamp. Only letters, digits, ".", "_" and "-" are kept, so the
    * name can never lead out of the downloads folder; an address without the parameter, or one that
-   * leaves nothing usable, has no name.
+   * leaves nothing usable, has no name. A key that lost characters gets "-" and a hash of the whole
+   * key, so two keys never share a file (and so does a key that itself ends like such a hash).
    */
   static nomeDoArquivo(url: string, parametro: string, carimbo?: Date): string {
     const marca = `${parametro}=`;
     if (parametro === '' || !url.includes(marca)) {
       throw new NomeDeArquivoInvalidoException(`O endereço não traz o parâmetro ${parametro}`);
     }
-    const nome = (url.split(marca).at(-1) ?? '').replace(/[^A-Za-z0-9._-]/g, '');
-    if (nome === '' || /^\.+$/.test(nome)) {
+    const chave = url.split(marca).at(-1) ?? '';
+    const legivel = chave.replace(/[^A-Za-z0-9._-]/g, '');
+    if (legivel === '' || /^\.+$/.test(legivel)) {
       throw new NomeDeArquivoInvalidoException('O endereço não dá um nome de arquivo');
     }
+    const nome = legivel !== chave || sufixoDeHash.test(chave) ? `${legivel}-${hashCurto(chave)}` : chave;
     return carimbo === undefined ? nome : nome + format(carimbo, 'yyyyMMddHHmmss');
   }
 
