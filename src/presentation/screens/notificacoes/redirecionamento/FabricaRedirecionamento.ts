@@ -3,6 +3,9 @@ import { TypeNotification } from '@/domain/shared/TypeNotification';
 import { ComunicadoRedirecionamento } from './ComunicadoRedirecionamento';
 import { EnqueteRedirecionamento } from './EnqueteRedirecionamento';
 import type { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
+import { FinanceiroRedirecionamento } from './FinanceiroRedirecionamento';
+import { MerivoRedirecionamento } from './MerivoRedirecionamento';
+import { NotasEscolaresRedirecionamento } from './NotasEscolaresRedirecionamento';
 import { PublicacaoRedirecionamento } from './PublicacaoRedirecionamento';
 
 type Construtor = new () => EstrategiaRedirecionamento;
@@ -11,7 +14,10 @@ type Construtor = new () => EstrategiaRedirecionamento;
 const estrategias: ReadonlyMap<TypeNotification, Construtor> = new Map<TypeNotification, Construtor>([
   [TypeNotification.publicacao, PublicacaoRedirecionamento],
   [TypeNotification.enquete, EnqueteRedirecionamento],
+  [TypeNotification.merivo, MerivoRedirecionamento],
+  [TypeNotification.notasEscolares, NotasEscolaresRedirecionamento],
   [TypeNotification.comunicado, ComunicadoRedirecionamento],
+  [TypeNotification.financeiro, FinanceiroRedirecionamento],
 ]);
 
 export class FabricaRedirecionamento {

@@ -1,13 +1,25 @@
 /** @vitest-environment jsdom */
+
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import { Aluno } from '@/domain/entities/Aluno';
 import { CategoriaComunicado } from '@/domain/entities/CategoriaComunicado';
 import { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
+import { Configuracao } from '@/domain/entities/Configuracao';
+import { ConfiguracaoAluno } from '@/domain/entities/ConfiguracaoAluno';
+import { ConfiguracaoAvaliacoes } from '@/domain/entities/ConfiguracaoAvaliacoes';
+import type { ConfiguracaoBoletim } from '@/domain/entities/ConfiguracaoBoletim';
+import { ConfiguracaoMapaNotas } from '@/domain/entities/ConfiguracaoMapaNotas';
+import type { ConfiguracaoSimulado } from '@/domain/entities/ConfiguracaoSimulado';
+import { Home } from '@/domain/entities/Home';
 import { Notificacao } from '@/domain/entities/Notificacao';
 import { Perfil } from '@/domain/entities/Perfil';
+import type { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
 import { Publicacao } from '@/domain/entities/Publicacao';
 import { Responsavel } from '@/domain/entities/Responsavel';
+import { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
+import { Usuario } from '@/domain/entities/Usuario';
 import { DateTime } from '@/domain/shared/DateTime';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { TypeNotification } from '@/domain/shared/TypeNotification';
@@ -216,5 +228,86 @@ describe('redirect targets', () => {
     await redirecione(notificacao(TypeNotification.publicacao, { idPublicacao: 7 }));
     expect(toasts.atual?.texto).toBe('O conteúdo relacionado a notificação foi excluído pela instituição.');
     expect(stack.routes).toHaveLength(0);
+  });
+});
+
+/** Grade-map settings of one student: shown to every guardian, or to no one. */
+function configuracaoDe(aluno: Aluno, visivel: boolean): ConfiguracaoAluno {
+  const chaves = {
+    vmn: visivel,
+    vga: true,
+    vgn: true,
+    vfo: true,
+    vma: visivel,
+    vmg: visivel,
+    vmp: false,
+    vmf: false,
+  };
+  return new ConfiguracaoAluno({
+    configuracaoAvaliacoes: new ConfiguracaoAvaliacoes({
+      configuracaoMapaNotas: new ConfiguracaoMapaNotas({ matricula: aluno.id, ...chaves, cna: 1, cnp: 1 }),
+      configuracaoSimulado: {} as ConfiguracaoSimulado,
+      configuracaoBoletim: {} as ConfiguracaoBoletim,
+    }),
+  });
+}
+
+describe('the grade-map redirect', () => {
+  let estados: Subject<unknown>;
+
+  /** A home state holder that switches the student a moment after it is asked, as the real one does. */
+  function homeCom(visiveis: { ana: boolean; bia: boolean }): HomeBloc {
+    estados = new Subject();
+    const perfil = Perfil.instance;
+    perfil.tipoResponsavel = new TipoResponsavel({ erf: false, erp: false });
+    const home = new Home({
+      pastas: new Map(),
+      perfil,
+      configuracao: new Configuracao({
+        configuracoesAlunos: [configuracaoDe(ana, visiveis.ana), configuracaoDe(bia, visiveis.bia)],
+        permissoesAcesso: {} as PermissoesAcesso,
+      }),
+      idsPastasAtalho: [],
+    });
+    return {
+      state: { home },
+      stream: estados,
+      add: (evento: TrocarAlunoEvent) =>
+        setTimeout(() => {
+          perfil.alunoSelecionado = evento.alunoSelecionado;
+          estados.next({});
+        }, 5),
+    } as unknown as HomeBloc;
+  }
+
+  beforeEach(() => {
+    new Usuario({ login: '11144477735', nome: 'Rita Prado', perfil: 'RE', codigoPerfil: 'RE' });
+  });
+  afterEach(() => Usuario.reset());
+
+  it.each([
+    ['shown for the notification’s student, hidden for the selected one', { ana: false, bia: true }, 1],
+    ['hidden for the notification’s student, shown for the selected one', { ana: true, bia: false }, 0],
+  ])('the settings of the notification’s student decide: %s', async (_caso, visiveis, paginas) => {
+    contexto = { ...contexto, homeBloc: homeCom(visiveis) };
+    await redirecione(notificacao(TypeNotification.notasEscolares, { matriculas: [200] }));
+    expect(Perfil.instance.alunoSelecionado).toBe(bia);
+    expect(stack.routes).toHaveLength(paginas);
+  });
+});
+
+describe('cafeteria and invoice redirects', () => {
+  it('a cafeteria notification switches to its student and opens the statement', async () => {
+    await redirecione(notificacao(TypeNotification.merivo, { matriculas: [200] }));
+    expect((homeAdd.mock.calls[0][0] as TrocarAlunoEvent).alunoSelecionado).toBe(bia);
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['with an invoice id opens it', { idDuplicata: 77 }, 1],
+    ['without one opens nothing', {}, 0],
+  ])('an invoice notification %s', async (_caso, campos, paginas) => {
+    await redirecione(notificacao(TypeNotification.financeiro, campos));
+    expect(stack.routes).toHaveLength(paginas);
   });
 });
