@@ -1,5 +1,6 @@
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { TypeNotification } from '@/domain/shared/TypeNotification';
+import { AgendaRedirecionamento } from './AgendaRedirecionamento';
 import { ComunicadoRedirecionamento } from './ComunicadoRedirecionamento';
 import { EnqueteRedirecionamento } from './EnqueteRedirecionamento';
 import type { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
@@ -7,6 +8,7 @@ import { FinanceiroRedirecionamento } from './FinanceiroRedirecionamento';
 import { MerivoRedirecionamento } from './MerivoRedirecionamento';
 import { NotasEscolaresRedirecionamento } from './NotasEscolaresRedirecionamento';
 import { PublicacaoRedirecionamento } from './PublicacaoRedirecionamento';
+import { RegistroAcessoRedirecionamento } from './RegistroAcessoRedirecionamento';
 
 type Construtor = new () => EstrategiaRedirecionamento;
 
@@ -15,6 +17,9 @@ const estrategias: ReadonlyMap<TypeNotification, Construtor> = new Map<TypeNotif
   [TypeNotification.publicacao, PublicacaoRedirecionamento],
   [TypeNotification.enquete, EnqueteRedirecionamento],
   [TypeNotification.merivo, MerivoRedirecionamento],
+  [TypeNotification.agenda, AgendaRedirecionamento],
+  [TypeNotification.tarefa, AgendaRedirecionamento],
+  [TypeNotification.registroAcesso, RegistroAcessoRedirecionamento],
   [TypeNotification.notasEscolares, NotasEscolaresRedirecionamento],
   [TypeNotification.comunicado, ComunicadoRedirecionamento],
   [TypeNotification.financeiro, FinanceiroRedirecionamento],

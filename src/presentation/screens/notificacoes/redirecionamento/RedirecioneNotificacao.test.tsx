@@ -296,12 +296,27 @@ describe('the grade-map redirect', () => {
   });
 });
 
-describe('cafeteria and invoice redirects', () => {
-  it('a cafeteria notification switches to its student and opens the statement', async () => {
-    await redirecione(notificacao(TypeNotification.merivo, { matriculas: [200] }));
+describe('per-student redirects', () => {
+  it.each([
+    TypeNotification.merivo,
+    TypeNotification.agenda,
+    TypeNotification.tarefa,
+    TypeNotification.registroAcesso,
+  ])('%s switches to the notification’s student and opens its page', async (tipo) => {
+    await redirecione(notificacao(tipo, { matriculas: [200] }));
     expect((homeAdd.mock.calls[0][0] as TrocarAlunoEvent).alunoSelecionado).toBe(bia);
     expect(stack.routes).toHaveLength(1);
   });
+
+  it.each([TypeNotification.merivo, TypeNotification.agenda, TypeNotification.registroAcesso])(
+    '%s of a student not in the profile opens nothing',
+    async (tipo) => {
+      await expect(redirecione(notificacao(tipo, { matriculas: [999] }))).rejects.toThrow(
+        AlunoDaNotificacaoNaoEncontradoException,
+      );
+      expect(stack.routes).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['with an invoice id opens it', { idDuplicata: 77 }, 1],
