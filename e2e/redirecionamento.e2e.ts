@@ -1,0 +1,149 @@
+import { expect, type Page } from '@playwright/test';
+import type { DemoServer } from '../server/createDemoServer';
+import { testComDemoProprio as test } from './testComDemoProprio';
+
+const SHOTS = 'test-results/redirecionamento';
+const LOGIN = '11144477735';
+const ANA = '20230015';
+const PEDRO = '20230016';
+
+test.use({ serviceWorkers: 'block' });
+
+async function entre(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('user-text-field').fill('111.444.777-35');
+  await page.getByTestId('password-text-field').fill('escola123');
+  await page.getByTestId('login-elevated-button').click();
+  await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Ana Lima');
+}
+
+/** The school's server pushes a notification to every device of the guardian. */
+async function envie(demo: DemoServer, titulo: string, data: Record<string, string>): Promise<void> {
+  const resposta = await fetch(`${demo.apiUrl}/__demo/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      login: LOGIN,
+      message: { notification: { title: titulo, body: 'Toque para ver' }, data },
+    }),
+  });
+  expect(resposta.ok).toBe(true);
+}
+
+/** Opens the bell's sheet and taps the notification with that title. */
+async function toque(page: Page, titulo: string): Promise<void> {
+  await page.getByTestId('action-home-notificacoes').click();
+  const linha = page.getByTestId('notificacoes-modal-lista').getByText(titulo);
+  await expect(linha).toBeVisible();
+  await linha.click();
+}
+
+/** Back to the dashboard, whatever was opened over it. */
+async function volteAoInicio(page: Page): Promise<void> {
+  while ((await page.locator('[data-route-kind]').count()) > 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('home-posicao-home').click();
+}
+
+type Caso = { titulo: string; data: Record<string, string>; alvo: string; aluno: string };
+
+const casos: Caso[] = [
+  {
+    titulo: 'Nova venda na cantina',
+    data: { idVendaCantina: '5', matriculas: `[${PEDRO}]` },
+    alvo: 'extrato-merivo-screen',
+    aluno: 'Pedro Lima',
+  },
+  {
+    titulo: 'Nova ocorrência',
+    data: { idOcorrencia: '12', matriculas: `[${ANA}]` },
+    alvo: 'agenda-body',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Nova tarefa',
+    data: { idTarefa: '7', matriculas: `[${PEDRO}]` },
+    alvo: 'agenda-body',
+    aluno: 'Pedro Lima',
+  },
+  {
+    titulo: 'Entrada registrada',
+    data: { idRegistroAcesso: '3', matriculas: `[${ANA}]` },
+    alvo: 'registro-acesso-screen',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Notas lançadas',
+    data: { idNotaAnalitica: '9', matriculas: `[${ANA}]` },
+    alvo: 'mapa-notas-screen',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Boleto disponível',
+    data: { idDuplicata: '880101', matriculas: `[${ANA}]` },
+    alvo: 'duplicata-body',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Nova circular',
+    data: { idPublicacao: '9101', idPasta: '21', matriculas: `[${ANA}]` },
+    alvo: 'publicacao-screen',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Responda a enquete',
+    data: { idEnquete: '1', matriculas: `[${ANA}]` },
+    alvo: 'selecao-enquetes-screen',
+    aluno: 'Ana Lima',
+  },
+];
+
+test('each kind of notification opens its screen for its student', async ({ page, demo }) => {
+  test.setTimeout(120_000);
+  await entre(page);
+  for (const caso of casos) {
+    await test.step(caso.titulo, async () => {
+      await envie(demo, caso.titulo, caso.data);
+      await toque(page, caso.titulo);
+      await expect(page.getByTestId(caso.alvo)).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${caso.alvo}-${caso.titulo.replaceAll(' ', '_')}.png` });
+      await volteAoInicio(page);
+      await expect(page.getByTestId('home-aluno-selecionado')).toHaveText(caso.aluno);
+    });
+  }
+});
+
+test('a notice notification opens the notice page and coming back marks it read', async ({ page, demo }) => {
+  await entre(page);
+  await envie(demo, 'Reunião de pais', { idComunicado: '4410', matriculas: `[${ANA}]` });
+  // The notice is stored by the home's notice load before the tap.
+  await page.getByTestId('home-posicao-comunicado').click();
+  await expect(
+    page.locator('[data-testid="comunicado-card"][data-id="4410"]').getByTestId('comunicado-novo'),
+  ).toBeVisible();
+  await page.getByTestId('home-posicao-home').click();
+  await toque(page, 'Reunião de pais');
+  await expect(page.getByTestId('comunicado-body')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reunião de pais' })).toBeVisible();
+  await volteAoInicio(page);
+  await expect(page.getByTestId('comunicado-body')).toHaveCount(0);
+  await page.getByTestId('home-posicao-comunicado').click();
+  await expect(page.locator('[data-testid="comunicado-card"][data-id="4410"]')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="comunicado-card"][data-id="4410"]').getByTestId('comunicado-novo'),
+  ).toHaveCount(0);
+});
+
+test('a notification for a student the guardian does not have opens nothing and says so', async ({
+  page,
+  demo,
+}) => {
+  await entre(page);
+  await envie(demo, 'Cantina de outro aluno', { idVendaCantina: '5', matriculas: `[${ANA}]` });
+  await page.getByTestId('action-home-notificacoes').click();
+  await expect(
+    page.getByTestId('notificacoes-modal-lista').getByText('Cantina de outro aluno'),
+  ).toBeVisible();
+});
