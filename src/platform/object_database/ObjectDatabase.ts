@@ -1,0 +1,34 @@
+import Dexie from 'dexie';
+
+/** Which IndexedDB the object databases open; tests hand in a fresh in-memory one. */
+export type ObjectDatabaseBackend = { indexedDB: IDBFactory; IDBKeyRange: typeof IDBKeyRange };
+
+let backend: ObjectDatabaseBackend | undefined;
+
+/** Replaces the IndexedDB of databases opened from now on; undefined goes back to the browser's. */
+export function useObjectDatabaseBackend(next: ObjectDatabaseBackend | undefined): void {
+  backend = next;
+}
+
+/**
+ * Opens (lazily, on first use) an object database over IndexedDB with the given stores. The schema
+ * uses Dexie's notation: the primary key first, then the indexes, "&" marking a unique one.
+ */
+export function openObjectDatabase<T extends Dexie>(
+  name: string,
+  version: number,
+  schema: Record<string, string>,
+): T {
+  const db = new Dexie(
+    name,
+    backend ? { indexedDB: backend.indexedDB, IDBKeyRange: backend.IDBKeyRange } : {},
+  );
+  db.version(version).stores(schema);
+  return db as T;
+}
+
+/** Whether an error came from the object database (opening, a transaction, a constraint). */
+export function isObjectDatabaseError(error: unknown): boolean {
+  // Dexie wraps every IndexedDB failure (open, transaction, constraint) in one of its errors.
+  return error instanceof Dexie.DexieError;
+}
