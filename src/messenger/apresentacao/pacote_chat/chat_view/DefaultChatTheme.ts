@@ -22,7 +22,12 @@ export const DefaultChatTheme = {
     lineHeight: 1.5,
     fontFamily: fonte,
   } satisfies CSSProperties,
-  userNameTextStyle: { fontSize: 12, fontWeight: 800, lineHeight: 1.333, fontFamily: fonte } satisfies CSSProperties,
+  userNameTextStyle: {
+    fontSize: 12,
+    fontWeight: 800,
+    lineHeight: 1.333,
+    fontFamily: fonte,
+  } satisfies CSSProperties,
   userAvatarTextStyle: {
     color: '#FFFFFF',
     fontSize: 12,
@@ -44,7 +49,13 @@ export const DefaultChatTheme = {
     lineHeight: 1.5,
     fontFamily: fonte,
   } satisfies CSSProperties,
-  inputTextStyle: { color: '#FFFFFF', fontSize: 16, fontWeight: 500, lineHeight: 1.5, fontFamily: fonte } satisfies CSSProperties,
+  inputTextStyle: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: 500,
+    lineHeight: 1.5,
+    fontFamily: fonte,
+  } satisfies CSSProperties,
   userAvatarNameColors: [
     '#FF6767',
     '#66E0DA',

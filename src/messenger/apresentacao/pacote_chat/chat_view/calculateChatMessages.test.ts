@@ -3,8 +3,8 @@ import { ImageMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/Im
 import type { Message } from '@/messenger/apresentacao/pacote_chat/chat_types/Message';
 import { TextMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/TextMessage';
 import { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
-import { calculateChatMessages } from './calculateChatMessages';
 import { type ChatItem, chaveDoItem, ehEntrada } from './ChatItem';
+import { calculateChatMessages } from './calculateChatMessages';
 import { DateHeader } from './DateHeader';
 import { diffChatItems } from './diffChatItems';
 import { MessageSpacer } from './MessageSpacer';
@@ -16,7 +16,8 @@ const semNome = new User({ id: '4' });
 const agora = new Date(2026, 2, 10, 12, 0);
 const base = new Date(2026, 2, 10, 9, 30).getTime();
 
-const texto = (id: string, author: User, createdAt: number) => new TextMessage({ id, author, createdAt, text: id });
+const texto = (id: string, author: User, createdAt: number) =>
+  new TextMessage({ id, author, createdAt, text: id });
 const imagem = (id: string, author: User, createdAt: number, uri: string[] = [`https://f/${id}`]) =>
   new ImageMessage({ id, author, createdAt, name: '', size: 0, uri });
 
@@ -30,7 +31,8 @@ function descreva(itens: readonly ChatItem[]): string[] {
 }
 
 /** Newest first, as the chat screen hands them over. */
-const itensDe = (...oldestFirst: Message[]) => calculateChatMessages([...oldestFirst].reverse(), eu, agora)[0];
+const itensDe = (...oldestFirst: Message[]) =>
+  calculateChatMessages([...oldestFirst].reverse(), eu, agora)[0];
 
 describe('calculateChatMessages', () => {
   it('gives nothing for an empty chat and three items for one message', () => {
@@ -59,7 +61,11 @@ describe('calculateChatMessages', () => {
   });
 
   it('moves the name an image cannot show to the next text message, whoever wrote it', () => {
-    const itens = itensDe(imagem('i', ana, base), texto('t', bruno, base + 1000), texto('u', bruno, base + 2000));
+    const itens = itensDe(
+      imagem('i', ana, base),
+      texto('t', bruno, base + 1000),
+      texto('u', bruno, base + 2000),
+    );
     expect(descreva(itens)).toEqual(['S(u)', 'M(u)', 'M(t,grupo,nome)', 'S(i)', 'M(i)', 'H(09:30)']);
     // The user's own text takes the flag but shows no name line.
     expect(descreva(itensDe(imagem('i', ana, base), texto('t', eu, base + 1000)))).toContain('M(t)');
@@ -71,7 +77,10 @@ describe('calculateChatMessages', () => {
 
   it('adds one gallery entry per picture address, oldest message first', () => {
     const [, gallery] = calculateChatMessages(
-      [imagem('novo', ana, base + 5000, ['https://f/z']), imagem('velho', ana, base, ['https://f/1', 'https://f/2', 'https://f/3'])],
+      [
+        imagem('novo', ana, base + 5000, ['https://f/z']),
+        imagem('velho', ana, base, ['https://f/1', 'https://f/2', 'https://f/3']),
+      ],
       eu,
       agora,
     );
@@ -120,8 +129,14 @@ describe('diffChatItems', () => {
   it('counts headers of the same text, and entries of the same message, as the same item', () => {
     const velho = texto('a', ana, base);
     const editado = new TextMessage({ id: 'a', author: ana, createdAt: base, text: 'editado' });
-    const antes = [new DateHeader('Mar 5, 09:30', 'x'), { message: velho, nextMessageInGroup: false, showName: true, showStatus: true }];
-    const depois = [new DateHeader('Mar 5, 09:30', 'y'), { message: editado, nextMessageInGroup: false, showName: true, showStatus: true }];
+    const antes = [
+      new DateHeader('Mar 5, 09:30', 'x'),
+      { message: velho, nextMessageInGroup: false, showName: true, showStatus: true },
+    ];
+    const depois = [
+      new DateHeader('Mar 5, 09:30', 'y'),
+      { message: editado, nextMessageInGroup: false, showName: true, showStatus: true },
+    ];
     const linhas = diffChatItems(antes, depois);
     expect(linhas.map((l) => l.estado)).toEqual(['parado', 'parado']);
     const entrada = linhas[1].item;

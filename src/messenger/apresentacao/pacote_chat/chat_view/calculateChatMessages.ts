@@ -71,7 +71,8 @@ export function calculateChatMessages(
       showStatus: true,
     });
     if (!nextMessageInGroup) itens.push(new MessageSpacer(alturaDoEspaco, message.id));
-    if (next !== undefined && (novoDia || intervalo)) itens.push(new DateHeader(texto(next.createdAt), next.id));
+    if (next !== undefined && (novoDia || intervalo))
+      itens.push(new DateHeader(texto(next.createdAt), next.id));
 
     if (message instanceof ImageMessage && message.uri) {
       for (const uri of message.uri) gallery.push(new PreviewImage(message.id, uri));
