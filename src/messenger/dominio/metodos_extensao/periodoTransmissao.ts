@@ -1,12 +1,9 @@
 import { EnumDiaSemana } from '@/messenger/dominio/enumeradores/EnumDiaSemana';
 import type { Horario } from '@/messenger/dominio/objetos_valorados/Horario';
+import type { PeriodoTransmissaoViewModel } from '@/messenger/dominio/objetos_valorados/PeriodoTransmissaoViewModel';
 
 /** What a sending window has to say: its weekday and its two times of day. */
-export type PeriodoDeEnvio = {
-  readonly diaSemana: EnumDiaSemana;
-  readonly horarioInicial: Horario;
-  readonly horarioFinal: Horario;
-};
+export type PeriodoDeEnvio = Readonly<PeriodoTransmissaoViewModel>;
 
 /** A time of day on the local date of `dia`. */
 export function horarioNoDia(horario: Horario, dia: Date): Date {
