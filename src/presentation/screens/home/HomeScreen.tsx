@@ -23,6 +23,7 @@ import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
 import { HomeDrawer } from './componentes/HomeDrawer';
 import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
+import { PaginaMensageiro } from './componentes/PaginaMensageiro';
 
 /**
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
@@ -30,6 +31,7 @@ import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
  */
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
+  mensageiro: () => <PaginaMensageiro />,
   profile: () => <SelecaoProfileScreen />,
 };
 

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { motion } from 'motion/react';
+import { type ReactNode, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ChatItem, chaveDoItem } from './ChatItem';
+import { diffChatItems, type LinhaDaLista } from './diffChatItems';
+
+export type ChatListProps = {
+  items: readonly ChatItem[];
+  /** Builds a row; a row on its way out gets no index. */
+  itemBuilder: (item: ChatItem, index?: number) => ReactNode;
+};
+
+const duracaoMs = 300;
+/** Up to this many rows everything is drawn; beyond it, rows are drawn as the user scrolls back. */
+export const linhasSemJanela = 400;
+const passoDaJanela = 120;
+const margemDeCarga = 1200;
+
+type Linha = LinhaDaLista & { readonly chave: string };
+
+function comChaves(linhas: readonly LinhaDaLista[], geracao: number): Linha[] {
+  return linhas.map((linha) => ({
+    ...linha,
+    chave: linha.estado === 'saindo' ? `x${geracao}:${chaveDoItem(linha.item)}` : chaveDoItem(linha.item),
+  }));
+}
+
+/**
+ * The message list, drawn bottom-up: row 0 is the newest, at the bottom, and the list opens
+ * there. New rows grow in and removed rows shrink out, as the differencing of the old and new
+ * items says; the offset from the bottom stays as it is. A long history is drawn in steps as the
+ * user scrolls back, and rows out of sight skip their layout and paint.
+ */
+export function ChatList({ items, itemBuilder }: ChatListProps) {
+  const antigos = useRef(items);
+  const geracao = useRef(0);
+  const [linhas, setLinhas] = useState<Linha[]>(() =>
+    comChaves(
+      items.map((item) => ({ item, estado: 'parado' })),
+      0,
+    ),
+  );
+  const [limite, setLimite] = useState(() => (items.length <= linhasSemJanela ? Number.POSITIVE_INFINITY : passoDaJanela));
+  const rolagem = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (antigos.current === items) return;
+    const diferenca = diffChatItems(antigos.current, items);
+    antigos.current = items;
+    const esta = ++geracao.current;
+    setLinhas(comChaves(diferenca, esta));
+    if (!diferenca.some((linha) => linha.estado === 'saindo')) return;
+    const relogio = setTimeout(() => {
+      if (geracao.current === esta) setLinhas((atuais) => atuais.filter((linha) => linha.estado !== 'saindo'));
+    }, duracaoMs);
+    return () => clearTimeout(relogio);
+  }, [items]);
+
+  const cresca = (elemento: HTMLDivElement) => {
+    if (limite >= linhas.length) return;
+    const ateOTopo = elemento.scrollHeight - elemento.clientHeight - Math.abs(elemento.scrollTop);
+    if (ateOTopo < margemDeCarga) setLimite((atual) => atual + passoDaJanela);
+  };
+
+  // A first window shorter than the screen grows until it fills it.
+  useEffect(() => {
+    if (rolagem.current) cresca(rolagem.current);
+  });
+
+  let indice = 0;
+  const visiveis = linhas.slice(0, limite);
+  return (
+    <Box
+      ref={rolagem}
+      data-testid="chat-list"
+      onScroll={(evento: UIEvent<HTMLDivElement>) => cresca(evento.currentTarget)}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        pb: '4px',
+        pt: '16px',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      {visiveis.map((linha) => {
+        const saindo = linha.estado === 'saindo';
+        const index = saindo ? undefined : indice++;
+        return (
+          <motion.div
+            key={linha.chave}
+            data-row={linha.chave}
+            initial={linha.estado === 'entrando' ? { height: 0 } : false}
+            animate={saindo ? { height: 0, opacity: 0 } : { height: 'auto', opacity: 1 }}
+            transition={{ duration: duracaoMs / 1000, ease: saindo ? 'easeIn' : 'easeOut' }}
+            style={{
+              overflow: linha.estado === 'parado' ? undefined : 'hidden',
+              flexShrink: 0,
+              contentVisibility: 'auto',
+              containIntrinsicSize: 'auto 64px',
+            }}
+          >
+            {itemBuilder(linha.item, index)}
+          </motion.div>
+        );
+      })}
+    </Box>
+  );
+}
