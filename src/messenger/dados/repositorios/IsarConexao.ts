@@ -1,5 +1,6 @@
 import type Dexie from 'dexie';
-import type { Table } from 'dexie';
+import { liveQuery, type Table } from 'dexie';
+import { Observable } from 'rxjs';
 import { EnumStatusMensagem } from '@/messenger/dominio/enumeradores/EnumStatusMensagem';
 import { EnumTipoEnvolvido } from '@/messenger/dominio/enumeradores/EnumTipoEnvolvido';
 import { EnumTipoMensagem } from '@/messenger/dominio/enumeradores/EnumTipoMensagem';
@@ -186,6 +187,31 @@ export class IsarConexao {
 
   openBD(): Promise<BancoMensageiro> {
     return IsarConexao.openBD();
+  }
+
+  /**
+   * A watch of a query: its result at once and again after every change of what it read, written
+   * through any connection of this origin, until the subscriber unsubscribes.
+   */
+  protected observe<T>(consulta: (db: BancoMensageiro) => Promise<T>): Observable<T> {
+    return new Observable<T>((assinante) => {
+      let assinatura: { unsubscribe(): void } | undefined;
+      let encerrado = false;
+      this._bdMensageiro.then(
+        (db) => {
+          if (encerrado) return;
+          assinatura = liveQuery(() => consulta(db)).subscribe({
+            next: (valor) => assinante.next(valor),
+            error: (erro) => assinante.error(erro),
+          });
+        },
+        (erro) => assinante.error(erro),
+      );
+      return () => {
+        encerrado = true;
+        assinatura?.unsubscribe();
+      };
+    });
   }
 
   /**
