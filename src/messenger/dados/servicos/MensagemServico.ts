@@ -107,12 +107,15 @@ export class MensagemServico {
     return textoOuNada(resposta.data);
   }
 
-  async deleteMensagem(idCanal: number, idMensagem: number): Promise<void> {
-    await new ApiServico().delete({ IdCanal: idCanal, IdMensagem: idMensagem }, cabecalhoAutorizacao());
+  /** Whether the server took the delete: false when it refused or did not answer. */
+  async deleteMensagem(idCanal: number, idMensagem: number): Promise<boolean> {
+    const resposta = await new ApiServico().delete({ IdCanal: idCanal, IdMensagem: idMensagem }, cabecalhoAutorizacao());
+    return resposta !== undefined;
   }
 
-  async editeMensagem(mensagem: MensagemModel, textoOriginal: string | undefined): Promise<void> {
-    await new ApiServico().put(
+  /** Whether the server took the edit: false when it refused or did not answer. */
+  async editeMensagem(mensagem: MensagemModel, textoOriginal: string | undefined): Promise<boolean> {
+    const resposta = await new ApiServico().put(
       {
         IdCanal: mensagem.idCanal,
         IdMensagem: mensagem.idMensagem,
@@ -122,6 +125,7 @@ export class MensagemServico {
       },
       cabecalhoAutorizacao(),
     );
+    return resposta !== undefined;
   }
 
   /**

@@ -8,8 +8,9 @@ export async function primeiraPaginaPdf(bytes: Uint8Array): Promise<Blob> {
   const pdfjs = await import('pdfjs-dist');
   const { default: workerSrc } = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
   pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
-  const documento = await pdfjs.getDocument({ data: bytes.slice() }).promise;
+  const carga = pdfjs.getDocument({ data: bytes.slice() });
   try {
+    const documento = await carga.promise;
     const pagina = await documento.getPage(1);
     const natural = pagina.getViewport({ scale: 1 });
     const viewport = pagina.getViewport({ scale: Math.min(2, larguraMaxima / natural.width) });
@@ -21,6 +22,6 @@ export async function primeiraPaginaPdf(bytes: Uint8Array): Promise<Blob> {
       canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('PNG não gerado'))), 'image/png'),
     );
   } finally {
-    await documento.destroy();
+    await carga.destroy();
   }
 }

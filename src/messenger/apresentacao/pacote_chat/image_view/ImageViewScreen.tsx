@@ -83,7 +83,7 @@ export function ImageViewScreen({ imageHeaders, gallery, indexInicial, tituloCan
                   maxScale={4}
                   doubleClick={{ mode: 'toggle' }}
                   panning={{ disabled: !ampliada }}
-                  onTransformed={(_ref, estado) => setAmpliada(estado.scale > 1.01)}
+                  onTransform={(_ref, estado) => setAmpliada(estado.scale > 1.01)}
                 >
                   <TransformComponent
                     wrapperStyle={{ width: '100%', height: '100%' }}
