@@ -4,10 +4,13 @@ import Dexie from 'dexie';
 export type ObjectDatabaseBackend = { indexedDB: IDBFactory; IDBKeyRange: typeof IDBKeyRange };
 
 let backend: ObjectDatabaseBackend | undefined;
+const browserDependencies = { ...Dexie.dependencies };
 
 /** Replaces the IndexedDB of databases opened from now on; undefined goes back to the browser's. */
 export function useObjectDatabaseBackend(next: ObjectDatabaseBackend | undefined): void {
   backend = next;
+  // Live queries check Dexie's own dependencies before they run, so those must name the backend too.
+  Object.assign(Dexie.dependencies, next ?? browserDependencies);
 }
 
 /**

@@ -167,8 +167,9 @@ let aberto: Promise<BancoMensageiro> | undefined;
 export class IsarConexao {
   protected readonly _bdMensageiro: Promise<BancoMensageiro>;
 
-  constructor() {
-    this._bdMensageiro = IsarConexao.openBD();
+  /** `bd`: another connection than this worker's (tests of two workers in one memory). */
+  constructor(bd?: Promise<BancoMensageiro>) {
+    this._bdMensageiro = bd ?? IsarConexao.openBD();
   }
 
   /** The database of this worker, opened on the first call; concurrent first calls share one opening. */
