@@ -1,5 +1,3 @@
-// Dexie's watches read the global IndexedDB key ranges.
-import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
