@@ -44,7 +44,9 @@ const server = createServer(async (request, response) => {
     response.writeHead(404).end();
   }
 });
-await new Promise<void>((resolve) => server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', resolve));
+await new Promise<void>((resolve) =>
+  server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', resolve),
+);
 const { port } = server.address() as AddressInfo;
 const profile = await mkdtemp(join(tmpdir(), 'chat-bench-profile-'));
 const browser = await chromium.launchPersistentContext(profile, {
@@ -59,13 +61,18 @@ try {
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   const r = await page.evaluate(
     ([n, k]) =>
-      (window as unknown as { runChatBench(n: number, k: number): Promise<ChatBenchResult> }).runChatBench(n, k),
+      (window as unknown as { runChatBench(n: number, k: number): Promise<ChatBenchResult> }).runChatBench(
+        n,
+        k,
+      ),
     [count, rounds] as const,
   );
   const open = median(r.openMs);
   const baseOpen = median(r.baselineOpenMs);
   console.log(`\nChat with ${r.count} stored messages (median of ${rounds} openings)`);
-  console.log(`open to the newest messages: ${open.toFixed(1)} ms (baseline ${baseOpen.toFixed(1)} ms, ${(open / baseOpen).toFixed(2)}×)`);
+  console.log(
+    `open to the newest messages: ${open.toFixed(1)} ms (baseline ${baseOpen.toFixed(1)} ms, ${(open / baseOpen).toFixed(2)}×)`,
+  );
   const linha = (nome: string, f: ChatBenchResult['frames']) =>
     console.log(
       `${nome}: ${f.frames} frames, mean ${f.meanMs.toFixed(1)} ms, p95 ${f.p95Ms.toFixed(1)} ms, max ${f.maxMs.toFixed(1)} ms, ${f.over16} over 16.7 ms`,

@@ -24,7 +24,13 @@ async function entreNoMensageiro(page: Page): Promise<void> {
 
 const bolha = (page: Page, texto: string) => page.getByTestId('chat-mensagem').filter({ hasText: texto });
 
-async function escolhaArquivo(page: Page, origem: 'galeria' | 'pdf', nome: string, mimeType: string, buffer: Buffer) {
+async function escolhaArquivo(
+  page: Page,
+  origem: 'galeria' | 'pdf',
+  nome: string,
+  mimeType: string,
+  buffer: Buffer,
+) {
   await page.getByTestId('chat-anexo').click();
   const escolha = page.waitForEvent('filechooser');
   await page.getByTestId(`anexo-${origem}`).click();
@@ -81,7 +87,10 @@ test('a guardian chats with the school', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/fechado.png` });
 });
 
-test('a message sent offline stays pending and goes once the connection is back', async ({ page, context }) => {
+test('a message sent offline stays pending and goes once the connection is back', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(120_000);
   await entreNoMensageiro(page);
   await page.getByTestId('gesture-card-canal').filter({ hasText: 'Secretaria' }).click();
@@ -91,7 +100,9 @@ test('a message sent offline stays pending and goes once the connection is back'
   await page.getByTestId('chat-campo').press('Enter');
   const pendente = bolha(page, 'Enviada sem rede');
   await expect(pendente.getByTestId('status-sending')).toBeVisible();
-  await expect(page.getByTestId('show-snack')).toContainText('A mensagem será enviada quando a conexão voltar.');
+  await expect(page.getByTestId('show-snack')).toContainText(
+    'A mensagem será enviada quando a conexão voltar.',
+  );
   await page.screenshot({ path: `${SHOTS}/pendente.png` });
   await context.setOffline(false);
   // The pending-message worker resends every 60 seconds.

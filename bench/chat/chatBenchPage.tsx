@@ -9,16 +9,15 @@ import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositori
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
 import { IsarConexao } from '@/messenger/dados/repositorios/IsarConexao';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
+import { ConversaoCanal } from '@/messenger/dominio/metodos_extensao/ConversaoCanal';
+import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
 import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
-import { ConversaoCanal } from '@/messenger/dominio/metodos_extensao/ConversaoCanal';
-import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { ChatBenchResult, FrameStats } from './chatBenchTypes';
-
 
 declare global {
   interface Window {
@@ -38,7 +37,11 @@ const frases = [
 ];
 
 function canal(): CanalModel {
-  const dia = [0, 1, 2, 3, 4, 5, 6].map((diaSemana) => ({ diaSemana, horarioInicial: '00:00:00', horarioFinal: '23:59:59' }));
+  const dia = [0, 1, 2, 3, 4, 5, 6].map((diaSemana) => ({
+    diaSemana,
+    horarioInicial: '00:00:00',
+    horarioFinal: '23:59:59',
+  }));
   return {
     id: CANAL,
     descricao: 'Secretaria',
@@ -85,7 +88,13 @@ function mountChat(root: Root): void {
     <SnackBarMessengerProvider messenger={new SnackBarMessenger()}>
       <PageNavigator stack={new PageStack(0)} transitionMs={0}>
         <BlocProvider type={CanalCubit} create={() => new CanalCubit(CanalState.inicial)}>
-          <ChatScreen canal={ConversaoCanal.converta(canal())} idEnvolvido={EU} nomeUsuario="Mariana" dominio="bench" login="bench" />
+          <ChatScreen
+            canal={ConversaoCanal.converta(canal())}
+            idEnvolvido={EU}
+            nomeUsuario="Mariana"
+            dominio="bench"
+            login="bench"
+          />
         </BlocProvider>
       </PageNavigator>
     </SnackBarMessengerProvider>,
@@ -94,11 +103,18 @@ function mountChat(root: Root): void {
 
 function mountBaseline(root: Root, count: number): void {
   root.render(
-    <div data-testid="chat-list" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
+    <div
+      data-testid="chat-list"
+      style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}
+    >
       {Array.from({ length: count }, (_, k) => {
         const i = count - 1 - k;
         return (
-          <div key={i} data-uuid={`m${i}`} style={{ padding: '16px 24px', margin: '0 20px 4px', borderRadius: 20, background: '#EEEEEE' }}>
+          <div
+            key={i}
+            data-uuid={`m${i}`}
+            style={{ padding: '16px 24px', margin: '0 20px 4px', borderRadius: 20, background: '#EEEEEE' }}
+          >
             {`${frases[i % frases.length]} (${i})`}
           </div>
         );
@@ -145,7 +161,14 @@ window.runChatBench = async (count, rounds) => {
   const newest = `m${count - 1}`;
   const openMs: number[] = [];
   const baselineOpenMs: number[] = [];
-  let frames: FrameStats & { rows: number } = { frames: 0, meanMs: 0, p95Ms: 0, maxMs: 0, over16: 0, rows: 0 };
+  let frames: FrameStats & { rows: number } = {
+    frames: 0,
+    meanMs: 0,
+    p95Ms: 0,
+    maxMs: 0,
+    over16: 0,
+    rows: 0,
+  };
   let baselineFrames = frames;
   for (let round = 0; round < rounds; round++) {
     const [ms, root] = await open(mountChat, newest);

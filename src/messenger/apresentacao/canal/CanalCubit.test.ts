@@ -45,7 +45,11 @@ function crie(dependencias: CanalCubitDependencias = {}) {
   return cubit;
 }
 
-const nova = (texto: string, idCanal = COORDENACAO, extra: Partial<MensagemViewModel> = {}): MensagemViewModel => ({
+const nova = (
+  texto: string,
+  idCanal = COORDENACAO,
+  extra: Partial<MensagemViewModel> = {},
+): MensagemViewModel => ({
   idMensagem: 0,
   uuid: crypto.randomUUID(),
   idCanal,
@@ -78,7 +82,14 @@ describe('CanalCubit', () => {
     expect(lista.map((m) => m.enviadoEm)).toEqual([...lista.map((m) => m.enviadoEm)].sort((a, b) => b - a));
     expect(lista.at(-1)?.nomeRemetente).toBe('Paula Ribeiro');
 
-    await new MensagemRepositorio().graveMensagem({ ...nova('da equipe', SECRETARIA), idMensagem: 9999, idRemetente: 901, enviadoEm: Date.now() + 1000, tipo: 'texto', foiVisualizada: false });
+    await new MensagemRepositorio().graveMensagem({
+      ...nova('da equipe', SECRETARIA),
+      idMensagem: 9999,
+      idRemetente: 901,
+      enviadoEm: Date.now() + 1000,
+      tipo: 'texto',
+      foiVisualizada: false,
+    });
     await expect.poll(() => cubit.state.mensagensCanal?.[0]?.texto).toBe('da equipe');
     await cubit.close();
     const antes = estados.length;
@@ -95,7 +106,9 @@ describe('CanalCubit', () => {
     expect(gravada?.idMensagem).toBeGreaterThan(0);
     expect(gravada?.status).toBe('entregue');
     expect(estados.at(-1)?.estado).toBe('sucesso');
-    expect((await new CanalRepositorio().obtenhaCanal(COORDENACAO))?.ultimaMensagem).toBe('Você: Podemos conversar?');
+    expect((await new CanalRepositorio().obtenhaCanal(COORDENACAO))?.ultimaMensagem).toBe(
+      'Você: Podemos conversar?',
+    );
   });
 
   it('keeps a send that does not go pending, says so, and shows it as the channel’s last message', async () => {
@@ -134,7 +147,9 @@ describe('CanalCubit', () => {
       await semeie();
       await cubit.marqueMensagensVisualizadas(LOGIN, SECRETARIA);
       expect(await new MensagemRepositorio().obtenhaMensagensNaoVisualizadasCanal(SECRETARIA)).toEqual([]);
-      expect((await new CanalRepositorio().obtenhaCanal(SECRETARIA))?.contemMensagensNaoVisualizadas).toBe(false);
+      expect((await new CanalRepositorio().obtenhaCanal(SECRETARIA))?.contemMensagensNaoVisualizadas).toBe(
+        false,
+      );
       expect(estados.map((e) => e.estado)).toEqual(['sucesso']);
       const pedido = (await demo.requisicoes()).find((r) => r.url === '/mensagem/visualizada');
       expect(pedido?.body).toBe(`{"IdEnvolvido":${EU},"IdCanal":${SECRETARIA}}`);
@@ -170,7 +185,9 @@ describe('CanalCubit', () => {
 
     it('stores the old text back and says so when the server refuses the edit', async () => {
       await semeie();
-      const minha = (await new MensagemRepositorio().obtenhaMensagensCanal(SECRETARIA)).find((m) => m.idRemetente === EU)!;
+      const minha = (await new MensagemRepositorio().obtenhaMensagensCanal(SECRETARIA)).find(
+        (m) => m.idRemetente === EU,
+      )!;
       await cubit.editeMensagem(minha.uuid, 'mudou');
       expect((await new MensagemRepositorio().obtenhaMensagem(minha.uuid))?.texto).toBe(minha.texto);
       expect(estados.at(-1)).toMatchObject({ estado: 'falha', mensagemFalha: textosCanal.edicaoRecusada.pt });
@@ -189,10 +206,15 @@ describe('CanalCubit', () => {
 
     it('stores the message back and says so when the server refuses', async () => {
       await semeie();
-      const minha = (await new MensagemRepositorio().obtenhaMensagensCanal(SECRETARIA)).find((m) => m.idRemetente === EU)!;
+      const minha = (await new MensagemRepositorio().obtenhaMensagensCanal(SECRETARIA)).find(
+        (m) => m.idRemetente === EU,
+      )!;
       await cubit.deleteMensagem(minha.uuid);
       expect(await new MensagemRepositorio().obtenhaMensagem(minha.uuid)).toEqual(minha);
-      expect(estados.at(-1)).toMatchObject({ estado: 'falha', mensagemFalha: textosCanal.exclusaoRecusada.pt });
+      expect(estados.at(-1)).toMatchObject({
+        estado: 'falha',
+        mensagemFalha: textosCanal.exclusaoRecusada.pt,
+      });
     });
 
     it('fails with the previous text for a message it does not know', async () => {
@@ -208,7 +230,12 @@ describe('CanalCubit', () => {
 
   describe('files', () => {
     const imagem = (caminhos?: string[]) =>
-      nova('', COORDENACAO, { tipo: 'imagem', texto: undefined, caminhosArquivos: caminhos, guidArquivos: ['x'] });
+      nova('', COORDENACAO, {
+        tipo: 'imagem',
+        texto: undefined,
+        caminhosArquivos: caminhos,
+        guidArquivos: ['x'],
+      });
 
     it('uploads the picked file and sends the message with its GUID', async () => {
       await semeie();
@@ -241,7 +268,9 @@ describe('CanalCubit', () => {
 
   it('loads and keeps the whole text of a message cut short', async () => {
     await semeie();
-    const cortada = (await new MensagemRepositorio().obtenhaMensagensCanal(SECRETARIA)).find((m) => m.ehTextoCompleto === false)!;
+    const cortada = (await new MensagemRepositorio().obtenhaMensagensCanal(SECRETARIA)).find(
+      (m) => m.ehTextoCompleto === false,
+    )!;
     const inteiro = await cubit.consulteMensagemCompleta(cortada.uuid);
     expect(inteiro?.length).toBeGreaterThan(cortada.texto?.length ?? 0);
     const gravada = await new MensagemRepositorio().obtenhaMensagem(cortada.uuid);

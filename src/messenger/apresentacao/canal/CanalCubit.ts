@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { from, map, type Observable, switchMap } from 'rxjs';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { tr } from '@/l10n/tr';
 import { Compartilhado } from '@/messenger/apresentacao/shared/Compartilhado';
@@ -18,7 +19,6 @@ import type { MensagemViewModel } from '@/messenger/dominio/objetos_valorados/Me
 import { Cubit } from '@/platform/bloc/Cubit';
 import { ArquivosEscolhidos } from '@/platform/files/ArquivosEscolhidos';
 import { CanalState } from './CanalState';
-import { map, type Observable, from, switchMap } from 'rxjs';
 
 /** What the state holder asks of the messenger host; tests give a stand-in. */
 export type ServicoDeMensagens = Pick<
@@ -178,7 +178,11 @@ export class CanalCubit extends Cubit<CanalState> {
   }
 
   /** Only an own preview ("Você: " and the old text) is rewritten to the new text. */
-  async #editeUltimaMensagemDoCanal(registro: MensagemModel, textoAntigo: string, textoNovo: string): Promise<void> {
+  async #editeUltimaMensagemDoCanal(
+    registro: MensagemModel,
+    textoAntigo: string,
+    textoNovo: string,
+  ): Promise<void> {
     const canais = new CanalRepositorio();
     const canal = await canais.obtenhaCanal(registro.idCanal);
     const previa = canal?.ultimaMensagem;
@@ -199,7 +203,9 @@ export class CanalCubit extends Cubit<CanalState> {
       return;
     }
     await mensagens.deleteMensagem(uuid);
-    const aceita = await this.#tente(() => this.#servico().deleteMensagem(registro.idCanal, registro.idMensagem));
+    const aceita = await this.#tente(() =>
+      this.#servico().deleteMensagem(registro.idCanal, registro.idMensagem),
+    );
     if (!aceita) {
       await mensagens.graveMensagem(registro);
       this.emit(this.state.copyWith('falha', { mensagemFalha: tr(textosCanal.exclusaoRecusada) }));

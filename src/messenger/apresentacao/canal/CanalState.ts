@@ -16,7 +16,10 @@ export class CanalState {
   /** A failure text and the messages stay until replaced. */
   copyWith(
     estado: CanalEstado,
-    { mensagemFalha, mensagensCanal }: { mensagemFalha?: string; mensagensCanal?: readonly MensagemViewModel[] } = {},
+    {
+      mensagemFalha,
+      mensagensCanal,
+    }: { mensagemFalha?: string; mensagensCanal?: readonly MensagemViewModel[] } = {},
   ): CanalState {
     return new CanalState(estado, mensagensCanal ?? this.mensagensCanal, mensagemFalha ?? this.mensagemFalha);
   }

@@ -30,8 +30,8 @@ import type { CanalViewModel } from '@/messenger/dominio/objetos_valorados/Canal
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { appFiles } from '@/platform/files/appFiles';
 import { ArquivosEscolhidos } from '@/platform/files/ArquivosEscolhidos';
+import { appFiles } from '@/platform/files/appFiles';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { ArquivosBottomSheet, type EscolhaDeAnexo } from './ArquivosBottomSheet';
 import { CanalCubit } from './CanalCubit';
@@ -79,6 +79,7 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
     .filter((mensagem) => mensagem.foiVisualizada !== true)
     .map((mensagem) => mensagem.uuid)
     .join(',');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the unseen list is what starts the marking
   useEffect(() => {
     if (mostraChat) void cubit.marqueMensagensVisualizadas(login, canal.id);
   }, [mostraChat, naoVistas, cubit, login, canal.id]);
@@ -88,7 +89,9 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
       (state.mensagensCanal ?? []).map((mensagem) => {
         const chat = ConversaoMensagem.convertaMessageType(mensagem);
         const previa = previas.get(chat.id);
-        return previa && chat instanceof TextMessage ? new TextMessage({ ...chat, previewData: previa }) : chat;
+        return previa && chat instanceof TextMessage
+          ? new TextMessage({ ...chat, previewData: previa })
+          : chat;
       }),
     [state.mensagensCanal, previas],
   );
@@ -125,7 +128,14 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
       return;
     }
     const caminho = ArquivosEscolhidos.instancia.registre(arquivo);
-    const comum = { author: user, createdAt: Date.now(), id: crypto.randomUUID(), name: arquivo.name, size: arquivo.size, uri: [caminho] };
+    const comum = {
+      author: user,
+      createdAt: Date.now(),
+      id: crypto.randomUUID(),
+      name: arquivo.name,
+      size: arquivo.size,
+      uri: [caminho],
+    };
     envieArquivo(
       tipo === 'pdf'
         ? new FileMessage({ ...comum, mimeType: mime.getType(arquivo.name) ?? undefined })
@@ -182,7 +192,13 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
     const entradas: ReactNode[] = [];
     if (message instanceof TextMessage && canal.editaMensagem) {
       entradas.push(
-        WidgetsCustomizados.popMenuCustom('#1E88E5', <Edit />, () => void edite(message), tr(textosChat.editar), 'menu-editar'),
+        WidgetsCustomizados.popMenuCustom(
+          '#1E88E5',
+          <Edit />,
+          () => void edite(message),
+          tr(textosChat.editar),
+          'menu-editar',
+        ),
         <Divider key="divisor" />,
       );
     }
@@ -243,7 +259,10 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
   );
 
   return (
-    <Box data-testid="chat-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      data-testid="chat-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
       <AppBarChat titulo={canal.descricao} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{corpo}</Box>
       {seletor('camera', 'image/*', 'imagem', 'environment')}

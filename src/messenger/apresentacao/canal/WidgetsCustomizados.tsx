@@ -74,7 +74,14 @@ function ModalComCampoTexto({
             helperText={erro}
             slotProps={{
               htmlInput: { 'data-testid': 'dialogo-campo' },
-              formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' } },
+              formHelperText: {
+                sx: {
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                },
+              },
             }}
           />
         </Box>
@@ -111,7 +118,11 @@ export const WidgetsCustomizados = {
     return <AlertDialogCustom titulo={titulo} conteudo={conteudo} />;
   },
 
-  modalComCampoTexto(titulo: string, inicial: string, valide: (texto: string) => string | undefined): ReactNode {
+  modalComCampoTexto(
+    titulo: string,
+    inicial: string,
+    valide: (texto: string) => string | undefined,
+  ): ReactNode {
     return <ModalComCampoTexto titulo={titulo} inicial={inicial} valide={valide} />;
   },
 };

@@ -10,6 +10,7 @@ export type TipoEscolhido = 'imagem' | 'pdf';
 export function arquivoAceito(arquivo: { name: string; type: string }, tipo: TipoEscolhido): boolean {
   const peloNome = mime.getType(arquivo.name) ?? '';
   const doNavegador = arquivo.type;
-  if (tipo === 'pdf') return peloNome === 'application/pdf' && (doNavegador === '' || doNavegador === 'application/pdf');
+  if (tipo === 'pdf')
+    return peloNome === 'application/pdf' && (doNavegador === '' || doNavegador === 'application/pdf');
   return peloNome.startsWith('image/') && (doNavegador === '' || doNavegador.startsWith('image/'));
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { tr } from '@/l10n/tr';
 import { CanalCubit } from '@/messenger/apresentacao/canal/CanalCubit';
@@ -68,7 +68,7 @@ export function CanaisScreen({ nome, login }: CanaisScreenProps) {
   };
 
   const canais = state.canais ?? [];
-  let corpo;
+  let corpo: ReactNode;
   if (state.estado === 'carregando') corpo = Utilitarios.exibaCarregando();
   else if (state.estado === 'falha' || canais.length === 0)
     corpo = (
@@ -92,7 +92,10 @@ export function CanaisScreen({ nome, login }: CanaisScreenProps) {
     );
 
   return (
-    <Box data-testid="canais-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      data-testid="canais-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
       {WidgetsFunctions.createAppBar(tr(textosCanais.titulo))}
       {corpo}
     </Box>

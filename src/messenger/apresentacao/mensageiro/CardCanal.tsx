@@ -17,7 +17,12 @@ export function getSubtituloFormatado(texto: string): string {
 }
 
 /** One channel row: avatar of initials, name, preview of the newest message, unseen dot. */
-export function CardCanal({ descricao, contemMensagensNaoVisualizadas, ultimaMensagem, onTap }: CardCanalProps) {
+export function CardCanal({
+  descricao,
+  contemMensagensNaoVisualizadas,
+  ultimaMensagem,
+  onTap,
+}: CardCanalProps) {
   return (
     <ButtonBase
       data-testid="gesture-card-canal"

@@ -109,7 +109,10 @@ export class MensagemServico {
 
   /** Whether the server took the delete: false when it refused or did not answer. */
   async deleteMensagem(idCanal: number, idMensagem: number): Promise<boolean> {
-    const resposta = await new ApiServico().delete({ IdCanal: idCanal, IdMensagem: idMensagem }, cabecalhoAutorizacao());
+    const resposta = await new ApiServico().delete(
+      { IdCanal: idCanal, IdMensagem: idMensagem },
+      cabecalhoAutorizacao(),
+    );
     return resposta !== undefined;
   }
 

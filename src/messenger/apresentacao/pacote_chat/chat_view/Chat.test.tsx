@@ -12,7 +12,8 @@ import { linhasSemJanela } from './ChatList';
 
 const eu = new User({ id: '1', firstName: 'Maria' });
 const ana = new User({ id: '2', firstName: 'Ana' });
-const texto = (id: string, createdAt: number, author = ana) => new TextMessage({ id, author, createdAt, text: `texto ${id}` });
+const texto = (id: string, createdAt: number, author = ana) =>
+  new TextMessage({ id, author, createdAt, text: `texto ${id}` });
 
 function props(messages: readonly ChatMessage[], extra: Partial<ChatProps> = {}): ChatProps {
   return {
@@ -28,6 +29,15 @@ function props(messages: readonly ChatMessage[], extra: Partial<ChatProps> = {})
     onMessageTapDown: () => {},
     ...extra,
   };
+}
+
+let mude: (mensagens: ChatMessage[]) => void = () => {};
+
+/** Holds the chat's messages in state, as the chat screen does, so a test can change them. */
+function Controle({ inicial }: { inicial: ChatMessage[] }) {
+  const [mensagens, setMensagens] = useState(inicial);
+  mude = setMensagens;
+  return <Chat {...props(mensagens)} />;
 }
 
 const uuids = () => screen.queryAllByTestId('chat-mensagem').map((m) => m.getAttribute('data-uuid'));
@@ -52,7 +62,12 @@ describe('Chat', () => {
   });
 
   it('draws the newest message at the bottom with headers over a year change, and no key twice', () => {
-    const horas = [new Date(2025, 2, 5, 9, 30), new Date(2025, 11, 31, 23, 50), new Date(2026, 0, 1, 0, 10), new Date(2026, 2, 5, 9, 30)];
+    const horas = [
+      new Date(2025, 2, 5, 9, 30),
+      new Date(2025, 11, 31, 23, 50),
+      new Date(2026, 0, 1, 0, 10),
+      new Date(2026, 2, 5, 9, 30),
+    ];
     const mensagens = horas.map((h, i) => texto(`m${i}`, h.getTime())).reverse();
     renderNaTela(<Chat {...props(mensagens)} />);
     // The list is drawn bottom-up: the first row in the document is the newest.
@@ -63,7 +78,9 @@ describe('Chat', () => {
       'Dec 31, 23:50',
       'Mar 5, 09:30',
     ]);
-    const avisosDeChave = vi.mocked(console.error).mock.calls.filter((c) => String(c[0]).includes('same key'));
+    const avisosDeChave = vi
+      .mocked(console.error)
+      .mock.calls.filter((c) => String(c[0]).includes('same key'));
     expect(avisosDeChave).toEqual([]);
   });
 
@@ -73,13 +90,7 @@ describe('Chat', () => {
     const a = texto('a', base);
     const b = texto('b', base + 120_000, eu);
     const c = texto('c', base + 240_000, eu);
-    let mude: (mensagens: ChatMessage[]) => void = () => {};
-    function Controle() {
-      const [mensagens, setMensagens] = useState<ChatMessage[]>([b, a]);
-      mude = setMensagens;
-      return <Chat {...props(mensagens)} />;
-    }
-    renderNaTela(<Controle />);
+    renderNaTela(<Controle inicial={[b, a]} />);
     act(() => mude([c, a]));
     expect(uuids()).toEqual(['b', 'c', 'a']);
     const linhaDeB = document.querySelector('[data-row^="x"][data-row$=":m:b"]');
@@ -93,7 +104,9 @@ describe('Chat', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     const base = new Date(2026, 2, 10, 9, 0).getTime();
-    const muitas = Array.from({ length: linhasSemJanela + 200 }, (_, i) => texto(`m${i}`, base + i * 1000)).reverse();
+    const muitas = Array.from({ length: linhasSemJanela + 200 }, (_, i) =>
+      texto(`m${i}`, base + i * 1000),
+    ).reverse();
     renderNaTela(<Chat {...props(muitas)} />);
     const desenhadas = uuids();
     expect(desenhadas.length).toBeLessThan(200);

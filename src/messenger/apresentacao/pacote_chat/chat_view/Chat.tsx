@@ -9,10 +9,10 @@ import type { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User'
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import type { PeriodoDeEnvio } from '@/messenger/dominio/metodos_extensao/periodoTransmissao';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { calculateChatMessages } from './calculateChatMessages';
 import type { ChatItem } from './ChatItem';
-import { ChatList } from './ChatList';
 import type { ChatL10n } from './ChatL10n';
+import { ChatList } from './ChatList';
+import { calculateChatMessages } from './calculateChatMessages';
 import { DateHeader } from './DateHeader';
 import { DefaultChatTheme } from './DefaultChatTheme';
 import { InheritedL10n } from './InheritedL10n';
@@ -22,7 +22,9 @@ import { Message, type TapDownDetails } from './Message';
 import { MessageSpacer } from './MessageSpacer';
 
 const ImageViewScreen = lazy(() =>
-  import('@/messenger/apresentacao/pacote_chat/image_view/ImageViewScreen').then((m) => ({ default: m.ImageViewScreen })),
+  import('@/messenger/apresentacao/pacote_chat/image_view/ImageViewScreen').then((m) => ({
+    default: m.ImageViewScreen,
+  })),
 );
 
 export type ChatProps = {
@@ -118,7 +120,10 @@ export function Chat(props: ChatProps) {
           data-testid="chat"
           sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', minHeight: 0 }}
         >
-          <Box onPointerDown={tireOFoco} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box
+            onPointerDown={tireOFoco}
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
             {messages.length > 0 ? (
               <ChatList items={chatItems} itemBuilder={construaItem} />
             ) : (

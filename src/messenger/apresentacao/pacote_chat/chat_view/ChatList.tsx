@@ -40,7 +40,9 @@ export function ChatList({ items, itemBuilder }: ChatListProps) {
       0,
     ),
   );
-  const [limite, setLimite] = useState(() => (items.length <= linhasSemJanela ? Number.POSITIVE_INFINITY : passoDaJanela));
+  const [limite, setLimite] = useState(() =>
+    items.length <= linhasSemJanela ? Number.POSITIVE_INFINITY : passoDaJanela,
+  );
   const rolagem = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -51,7 +53,8 @@ export function ChatList({ items, itemBuilder }: ChatListProps) {
     setLinhas(comChaves(diferenca, esta));
     if (!diferenca.some((linha) => linha.estado === 'saindo')) return;
     const relogio = setTimeout(() => {
-      if (geracao.current === esta) setLinhas((atuais) => atuais.filter((linha) => linha.estado !== 'saindo'));
+      if (geracao.current === esta)
+        setLinhas((atuais) => atuais.filter((linha) => linha.estado !== 'saindo'));
     }, duracaoMs);
     return () => clearTimeout(relogio);
   }, [items]);

@@ -80,6 +80,12 @@ describe('Input', () => {
     expect(screen.queryByTestId('chat-campo')).toBeNull();
   });
 
+  it('keeps the attachment button beside the notice when only text is off', () => {
+    monte({ sendingDisabled: true });
+    expect(screen.getByTestId('chat-aviso')).toBeInTheDocument();
+    expect(screen.getByTestId('chat-anexo')).toBeInTheDocument();
+  });
+
   it('turns into the notice when today’s window ends, and never opens again', () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 2, 16, 59, 30) });
     const periodo = {

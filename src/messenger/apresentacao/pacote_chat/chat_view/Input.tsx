@@ -33,6 +33,7 @@ export function Input({ onAttachmentTap, sendingDisabled, onSend, periodoTransmi
   const l10n = useInheritedL10n();
   const [texto, setTexto] = useState('');
   const [inputDisabled, setInputDisabled] = useState(sendingDisabled);
+  const [fechadoPeloHorario, setFechadoPeloHorario] = useState(false);
   const campo = useRef<HTMLTextAreaElement>(null);
   const inicio = useRef({ sendingDisabled, periodoTransmissaoDia });
 
@@ -41,11 +42,30 @@ export function Input({ onAttachmentTap, sendingDisabled, onSend, periodoTransmi
     const { sendingDisabled: desligado, periodoTransmissaoDia: periodo } = inicio.current;
     if (desligado || periodo === undefined) return;
     const restante = horarioNoDia(periodo.horarioFinal, new Date()).getTime() - Date.now();
-    const relogio = setTimeout(() => setInputDisabled(true), Math.max(0, restante));
+    const relogio = setTimeout(
+      () => {
+        setInputDisabled(true);
+        setFechadoPeloHorario(true);
+      },
+      Math.max(0, restante),
+    );
     return () => clearTimeout(relogio);
   }, []);
 
-  if (inputDisabled) return <Aviso texto={tr(textoSemEnvio)} />;
+  if (inputDisabled) {
+    // A channel that takes files but no text keeps its attachment button while its window is open.
+    const anexo = fechadoPeloHorario ? undefined : onAttachmentTap;
+    return (
+      <Box sx={{ position: 'relative' }}>
+        <Aviso texto={tr(textoSemEnvio)} />
+        {anexo && (
+          <Box sx={{ position: 'absolute', right: 24, top: '50%', transform: 'translateY(-50%)' }}>
+            <AttachmentButton onAttachmentTap={anexo} />
+          </Box>
+        )}
+      </Box>
+    );
+  }
 
   const envie = () => {
     onSend(new PartialText({ text: texto.trim() }));

@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { IOConditional, ImagemDaFonte } from '@/messenger/apresentacao/pacote_chat/chat_view/IOConditional';
+import { ImagemDaFonte, IOConditional } from '@/messenger/apresentacao/pacote_chat/chat_view/IOConditional';
 import type { PreviewImage } from '@/messenger/apresentacao/pacote_chat/chat_view/PreviewImage';
 import { AppBarChat } from '@/messenger/apresentacao/shared/AppBarChat';
 import { useRoute } from '@/platform/navigation/useRoute';
@@ -31,7 +31,11 @@ function Progresso(progresso: ImageProgress | undefined) {
 /** The pictures of a chat, full screen, one at a time, with zoom and a button that saves the one shown. */
 export function ImageViewScreen({ imageHeaders, gallery, indexInicial, tituloCanal }: ImageViewScreenProps) {
   const route = useRoute();
-  const [viewport, api] = useEmblaCarousel({ startIndex: indexInicial, containScroll: 'trimSnaps', loop: false });
+  const [viewport, api] = useEmblaCarousel({
+    startIndex: indexInicial,
+    containScroll: 'trimSnaps',
+    loop: false,
+  });
   const [indexSelecionado, setIndexSelecionado] = useState(indexInicial);
   const [ampliada, setAmpliada] = useState(false);
   const arraste = useRef<{ y: number; x: number } | null>(null);
@@ -67,7 +71,13 @@ export function ImageViewScreen({ imageHeaders, gallery, indexInicial, tituloCan
       <Box
         onPointerDown={inicioDoArraste}
         onPointerUp={fimDoArraste}
-        sx={{ flex: 1, minHeight: 0, bgcolor: '#000000', position: 'relative', touchAction: ampliada ? 'none' : 'pan-x' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          bgcolor: '#000000',
+          position: 'relative',
+          touchAction: ampliada ? 'none' : 'pan-x',
+        }}
       >
         <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
           <Box sx={{ display: 'flex', height: '100%' }}>
