@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { from, map, type Observable, switchMap } from 'rxjs';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { tr } from '@/l10n/tr';
-import { Compartilhado } from '@/messenger/apresentacao/shared/Compartilhado';
+import { Compartilhado } from '@/messenger/apresentacao/compartilhado/Compartilhado';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';

@@ -13,6 +13,7 @@ import type { PartialText } from '@/messenger/apresentacao/pacote_chat/chat_type
 import type { PreviewData } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewData';
 import { TextMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/TextMessage';
 import { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
+import { BotaoVoltar } from '@/messenger/apresentacao/pacote_chat/chat_view/BotaoVoltar';
 import { Chat } from '@/messenger/apresentacao/pacote_chat/chat_view/Chat';
 import { chatL10nDoIdioma } from '@/messenger/apresentacao/pacote_chat/chat_view/ChatL10n';
 import type { TapDownDetails } from '@/messenger/apresentacao/pacote_chat/chat_view/Message';
@@ -263,7 +264,7 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
       data-testid="chat-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
     >
-      <AppBarChat titulo={canal.descricao} />
+      <AppBarChat descricao={canal.descricao} leading={<BotaoVoltar />} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{corpo}</Box>
       {seletor('camera', 'image/*', 'imagem', 'environment')}
       {seletor('galeria', 'image/*', 'imagem')}

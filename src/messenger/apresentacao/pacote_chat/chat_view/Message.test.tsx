@@ -11,6 +11,7 @@ import { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
 import { NetworkImageContext } from '@/platform/network_image/NetworkImageContext';
 import type { NetworkImageSource } from '@/platform/network_image/NetworkImageSource';
+import { imiteObservadoresDoNavegador } from '@/test/observadoresDoNavegador';
 import { renderNaTela } from '@/test/renderNaTela';
 import { arquivosDoChat } from './arquivosDoChat';
 import { InheritedUser } from './InheritedUser';
@@ -36,21 +37,7 @@ beforeEach(() => {
     apiPort: 9002,
     filesPort: 9003,
   });
-  globalThis.URL.createObjectURL ??= () => 'blob:teste';
-  globalThis.URL.revokeObjectURL ??= () => {};
-  // The carousel asks for these, which jsdom lacks.
-  window.matchMedia ??= (() => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  })) as never;
-  class Observador {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  globalThis.ResizeObserver ??= Observador as never;
-  globalThis.IntersectionObserver ??= Observador as never;
+  imiteObservadoresDoNavegador();
 });
 afterEach(() => {
   ConfiguracaoMensageiro.defina(undefined);

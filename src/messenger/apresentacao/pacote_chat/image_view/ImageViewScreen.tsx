@@ -5,12 +5,13 @@ import Fab from '@mui/material/Fab';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { BotaoVoltar } from '@/messenger/apresentacao/pacote_chat/chat_view/BotaoVoltar';
 import { ImagemDaFonte, IOConditional } from '@/messenger/apresentacao/pacote_chat/chat_view/IOConditional';
 import type { PreviewImage } from '@/messenger/apresentacao/pacote_chat/chat_view/PreviewImage';
 import { AppBarChat } from '@/messenger/apresentacao/shared/AppBarChat';
+import { downloadAndSaveImageToGallery } from '@/messenger/dados/repositorios/downloadAndSaveImageToGallery';
 import { useRoute } from '@/platform/navigation/useRoute';
 import type { ImageProgress } from '@/platform/network_image/NetworkImageSource';
-import { salveImagemNaGaleria } from './salveImagemNaGaleria';
 
 export type ImageViewScreenProps = {
   imageHeaders: Record<string, string>;
@@ -67,7 +68,7 @@ export function ImageViewScreen({ imageHeaders, gallery, indexInicial, tituloCan
 
   return (
     <Box data-testid="image-view-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBarChat titulo={tituloCanal} />
+      <AppBarChat descricao={tituloCanal} leading={<BotaoVoltar />} />
       <Box
         onPointerDown={inicioDoArraste}
         onPointerUp={fimDoArraste}
@@ -115,7 +116,9 @@ export function ImageViewScreen({ imageHeaders, gallery, indexInicial, tituloCan
           data-testid="image-view-salvar"
           onClick={() => {
             const atual = gallery[indexSelecionado];
-            if (atual) void salveImagemNaGaleria(atual.uri);
+            // A picture still being sent is a local file: there is nothing to fetch, and no toast.
+            if (atual?.uri.startsWith('http'))
+              void downloadAndSaveImageToGallery(atual.uri).catch(() => undefined);
           }}
           sx={{
             position: 'absolute',
