@@ -34,6 +34,13 @@ const canal = (id: number, dataHoraUltimaMensagem?: number): CanalModel => ({
   dataHoraUltimaMensagem,
 });
 
+/** Another worker's connection to the same database. */
+async function segundaConexao() {
+  const db = novaConexaoMensageiro();
+  await db.open();
+  return db;
+}
+
 const ids = (lista: MensagemModel[]) => lista.map((m) => m.idMensagem);
 
 describe('MensagemRepositorio pending queue', () => {
@@ -55,11 +62,7 @@ describe('MensagemRepositorio pending queue', () => {
   });
 
   it('never hands out one temporary id twice when two connections ask at once', async () => {
-    const outra = new MensagemRepositorio(
-      novaConexaoMensageiro()
-        .open()
-        .then((db) => db),
-    );
+    const outra = new MensagemRepositorio(segundaConexao());
     const minha = new MensagemRepositorio();
     const novas = Array.from({ length: 20 }, (_, i) => mensagem(`m${i}`));
     await Promise.all(novas.map((m, i) => (i % 2 ? outra : minha).graveMensagemEnvioPendente(m)));
@@ -118,11 +121,7 @@ describe('watches', () => {
   it('deliver the channel messages at once and again after a write from another connection', async () => {
     const repo = new MensagemRepositorio();
     await repo.graveMensagens([mensagem('a', { idMensagem: 1 })]);
-    const outra = new MensagemRepositorio(
-      novaConexaoMensageiro()
-        .open()
-        .then((db) => db),
-    );
+    const outra = new MensagemRepositorio(segundaConexao());
     const listas = firstValueFrom(repo.ouvinteMensagensModelCanal(1).pipe(take(2), toArray()));
     await new Promise((r) => setTimeout(r, 50));
     await outra.graveMensagens([mensagem('b', { idMensagem: 2 })]);
@@ -134,11 +133,7 @@ describe('watches', () => {
     await repo.graveCanais([canal(1, 10), canal(2), canal(3, 30)]);
     expect((await firstValueFrom(repo.ouvinteCanais())).map((c) => c.id)).toEqual([3, 1, 2]);
 
-    const outra = new CanalRepositorio(
-      novaConexaoMensageiro()
-        .open()
-        .then((db) => db),
-    );
+    const outra = new CanalRepositorio(segundaConexao());
     const comQuatro = firstValueFrom(repo.ouvinteCanais().pipe(filter((l) => l.length === 4)));
     await outra.graveCanais([canal(4, 40)]);
     expect((await comQuatro).map((c) => c.id)).toEqual([4, 3, 1, 2]);
