@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { ImageMessage as ImageMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
 import type { Message as ChatMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/Message';
 import type { PartialText } from '@/messenger/apresentacao/pacote_chat/chat_types/PartialText';
@@ -51,11 +51,17 @@ export function larguraDaMensagem(minha: boolean, larguraDaTela: number): number
 
 /** The message area of a chat: the list with its date headers and the input bar under it. */
 export function Chat(props: ChatProps) {
-  const { messages, user, l10n, imageHeaders } = props;
+  const { messages, user, l10n } = props;
   const contexto = useScreenContext();
   const [chatItems, gallery] = useMemo(() => calculateChatMessages(messages, user), [messages, user]);
 
-  const toqueNaMensagem = (message: ChatMessage) => {
+  // The rows are drawn again only when their items change: they reach the latest props through
+  // this reference, so a row drawn earlier never acts on an old gallery or handler.
+  const atual = useRef({ props, gallery, contexto });
+  atual.current = { props, gallery, contexto };
+
+  const toqueNaMensagem = useCallback((message: ChatMessage) => {
+    const { props, gallery, contexto } = atual.current;
     if (message instanceof ImageMessageType) {
       const imageIndex = Math.max(
         0,
@@ -64,7 +70,7 @@ export function Chat(props: ChatProps) {
       void Utilitarios.push(contexto, () => (
         <Suspense fallback={Utilitarios.exibaCarregando()}>
           <ImageViewScreen
-            imageHeaders={imageHeaders}
+            imageHeaders={props.imageHeaders}
             gallery={gallery}
             indexInicial={imageIndex}
             tituloCanal={props.tituloCanal}
@@ -73,39 +79,46 @@ export function Chat(props: ChatProps) {
       ));
     }
     props.onMessageTap(message);
-  };
+  }, []);
 
-  const construaItem = (item: ChatItem) => {
-    if (item instanceof DateHeader) {
+  const construaItem = useCallback(
+    (item: ChatItem) => {
+      const { props } = atual.current;
+      const { user, imageHeaders } = props;
+      if (item instanceof DateHeader) {
+        return (
+          <Box
+            data-testid="chat-date-header"
+            style={DefaultChatTheme.dateDividerTextStyle}
+            sx={{ textAlign: 'center', pt: '16px', pb: '32px' }}
+          >
+            {item.text}
+          </Box>
+        );
+      }
+      if (item instanceof MessageSpacer) return <div style={{ height: item.height }} />;
+      const minha = item.message.author.id === user.id;
       return (
-        <Box
-          data-testid="chat-date-header"
-          style={DefaultChatTheme.dateDividerTextStyle}
-          sx={{ textAlign: 'center', pt: '16px', pb: '32px' }}
-        >
-          {item.text}
-        </Box>
+        <Message
+          key={item.message.id}
+          message={item.message}
+          messageWidth={larguraDaMensagem(minha, globalThis.innerWidth ?? 360)}
+          imageHeaders={imageHeaders}
+          onMessageTap={toqueNaMensagem}
+          onMessageLongPress={(message) => atual.current.props.onMessageLongPress(message)}
+          onMessageTapDown={(detalhes) => atual.current.props.onMessageTapDown(detalhes)}
+          onPreviewDataFetched={(message, dados) =>
+            atual.current.props.onPreviewDataFetched?.(message, dados)
+          }
+          nextInGroup={item.nextMessageInGroup}
+          showAvatar={!item.nextMessageInGroup}
+          showName={item.showName}
+          showStatus={item.showStatus}
+        />
       );
-    }
-    if (item instanceof MessageSpacer) return <Box sx={{ height: item.height }} />;
-    const minha = item.message.author.id === user.id;
-    return (
-      <Message
-        key={item.message.id}
-        message={item.message}
-        messageWidth={larguraDaMensagem(minha, globalThis.innerWidth ?? 360)}
-        imageHeaders={imageHeaders}
-        onMessageTap={toqueNaMensagem}
-        onMessageLongPress={props.onMessageLongPress}
-        onMessageTapDown={props.onMessageTapDown}
-        onPreviewDataFetched={props.onPreviewDataFetched}
-        nextInGroup={item.nextMessageInGroup}
-        showAvatar={!item.nextMessageInGroup}
-        showName={item.showName}
-        showStatus={item.showStatus}
-      />
-    );
-  };
+    },
+    [toqueNaMensagem],
+  );
 
   // A tap on the list takes the focus away from the field, which closes the keyboard.
   const tireOFoco = () => {

@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import { motion } from 'motion/react';
-import { type ReactNode, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  type UIEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type ChatItem, chaveDoItem } from './ChatItem';
 import { diffChatItems, type LinhaDaLista } from './diffChatItems';
 
@@ -13,12 +22,49 @@ export type ChatListProps = {
 const duracaoMs = 300;
 /** Up to this many rows everything is drawn; beyond it, rows are drawn as the user scrolls back. */
 export const linhasSemJanela = 400;
-const passoDaJanela = 120;
-const margemDeCarga = 1200;
+const janelaInicial = 60;
+const passoDaJanela = 30;
+const margemDeCarga = 2400;
 
-type Linha = LinhaDaLista & { readonly chave: string };
+type LinhaComChave = LinhaDaLista & { readonly chave: string };
 
-function comChaves(linhas: readonly LinhaDaLista[], geracao: number): Linha[] {
+const estiloDaLinha = { flexShrink: 0 } as const;
+
+/**
+ * One row. A row that stays is a plain box and is drawn again only when its item changes; one
+ * that comes in or goes out animates its height.
+ */
+const Linha = memo(function Linha({
+  linha,
+  index,
+  itemBuilder,
+}: {
+  linha: LinhaComChave;
+  index: number | undefined;
+  itemBuilder: ChatListProps['itemBuilder'];
+}) {
+  if (linha.estado === 'parado') {
+    return (
+      <div data-row={linha.chave} style={estiloDaLinha}>
+        {itemBuilder(linha.item, index)}
+      </div>
+    );
+  }
+  const saindo = linha.estado === 'saindo';
+  return (
+    <motion.div
+      data-row={linha.chave}
+      initial={saindo ? false : { height: 0 }}
+      animate={saindo ? { height: 0, opacity: 0 } : { height: 'auto', opacity: 1 }}
+      transition={{ duration: duracaoMs / 1000, ease: saindo ? 'easeIn' : 'easeOut' }}
+      style={{ ...estiloDaLinha, overflow: 'hidden' }}
+    >
+      {itemBuilder(linha.item, index)}
+    </motion.div>
+  );
+});
+
+function comChaves(linhas: readonly LinhaDaLista[], geracao: number): LinhaComChave[] {
   return linhas.map((linha) => ({
     ...linha,
     chave: linha.estado === 'saindo' ? `x${geracao}:${chaveDoItem(linha.item)}` : chaveDoItem(linha.item),
@@ -29,19 +75,19 @@ function comChaves(linhas: readonly LinhaDaLista[], geracao: number): Linha[] {
  * The message list, drawn bottom-up: row 0 is the newest, at the bottom, and the list opens
  * there. New rows grow in and removed rows shrink out, as the differencing of the old and new
  * items says; the offset from the bottom stays as it is. A long history is drawn in steps as the
- * user scrolls back, and rows out of sight skip their layout and paint.
+ * user scrolls back: the newest rows first, older ones while the user nears them.
  */
 export function ChatList({ items, itemBuilder }: ChatListProps) {
   const antigos = useRef(items);
   const geracao = useRef(0);
-  const [linhas, setLinhas] = useState<Linha[]>(() =>
+  const [linhas, setLinhas] = useState<LinhaComChave[]>(() =>
     comChaves(
       items.map((item) => ({ item, estado: 'parado' })),
       0,
     ),
   );
   const [limite, setLimite] = useState(() =>
-    items.length <= linhasSemJanela ? Number.POSITIVE_INFINITY : passoDaJanela,
+    items.length <= linhasSemJanela ? Number.POSITIVE_INFINITY : janelaInicial,
   );
   const rolagem = useRef<HTMLDivElement>(null);
 
@@ -62,7 +108,8 @@ export function ChatList({ items, itemBuilder }: ChatListProps) {
   const cresca = (elemento: HTMLDivElement) => {
     if (limite >= linhas.length) return;
     const ateOTopo = elemento.scrollHeight - elemento.clientHeight - Math.abs(elemento.scrollTop);
-    if (ateOTopo < margemDeCarga) setLimite((atual) => atual + passoDaJanela);
+    // Drawn as a transition, so that the older rows never hold up a frame of the scrolling.
+    if (ateOTopo < margemDeCarga) startTransition(() => setLimite((atual) => atual + passoDaJanela));
   };
 
   // A first window shorter than the screen grows until it fills it.
@@ -89,25 +136,8 @@ export function ChatList({ items, itemBuilder }: ChatListProps) {
       }}
     >
       {visiveis.map((linha) => {
-        const saindo = linha.estado === 'saindo';
-        const index = saindo ? undefined : indice++;
-        return (
-          <motion.div
-            key={linha.chave}
-            data-row={linha.chave}
-            initial={linha.estado === 'entrando' ? { height: 0 } : false}
-            animate={saindo ? { height: 0, opacity: 0 } : { height: 'auto', opacity: 1 }}
-            transition={{ duration: duracaoMs / 1000, ease: saindo ? 'easeIn' : 'easeOut' }}
-            style={{
-              overflow: linha.estado === 'parado' ? undefined : 'hidden',
-              flexShrink: 0,
-              contentVisibility: 'auto',
-              containIntrinsicSize: 'auto 64px',
-            }}
-          >
-            {itemBuilder(linha.item, index)}
-          </motion.div>
-        );
+        const index = linha.estado === 'saindo' ? undefined : indice++;
+        return <Linha key={linha.chave} linha={linha} index={index} itemBuilder={itemBuilder} />;
       })}
     </Box>
   );

@@ -1,7 +1,6 @@
 import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import ErrorOutline from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { FileMessage as FileMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/FileMessage';
@@ -45,9 +44,9 @@ function StatusDaMensagem({ status }: { status?: Status }) {
       );
     case 'sent':
     case 'delivered':
-      return <Done data-testid={`status-${status}`} sx={{ fontSize: 16, color: cor }} />;
+      return <Done data-testid={`status-${status}`} style={{ fontSize: 16, color: cor }} />;
     case 'seen':
-      return <DoneAll data-testid="status-seen" sx={{ fontSize: 16, color: cor }} />;
+      return <DoneAll data-testid="status-seen" style={{ fontSize: 16, color: cor }} />;
     case 'sending':
       return <CircularProgress data-testid="status-sending" size={10} thickness={6} sx={{ color: cor }} />;
     default:
@@ -58,22 +57,22 @@ function StatusDaMensagem({ status }: { status?: Status }) {
 function Avatar({ message }: { message: ChatMessage }) {
   const inicial = getUserName(message.author).charAt(0).toUpperCase();
   return (
-    <Box
+    <div
       data-testid="chat-avatar"
-      sx={{
+      style={{
         width: 32,
         height: 32,
-        mr: 1,
+        marginRight: 8,
         flexShrink: 0,
         borderRadius: '50%',
-        bgcolor: getUserAvatarNameColor(message.author),
+        background: getUserAvatarNameColor(message.author),
         display: 'grid',
         placeItems: 'center',
         ...DefaultChatTheme.userAvatarTextStyle,
       }}
     >
       {inicial}
-    </Box>
+    </div>
   );
 }
 
@@ -109,47 +108,48 @@ export function Message(props: MessageProps) {
       />
     );
 
+  // Plain styles: a long chat draws many bubbles, and these are computed for each of them.
   return (
-    <Box
+    <div
       data-testid="chat-mensagem"
       data-minha={minha}
       data-uuid={message.id}
-      sx={{
+      style={{
         display: 'flex',
         justifyContent: minha ? 'flex-end' : 'flex-start',
         alignItems: 'flex-end',
-        ml: '20px',
-        mb: '4px',
-        pr: minha ? 0 : '25px',
-        pl: minha ? '25px' : 0,
+        marginLeft: 20,
+        marginBottom: 4,
+        paddingRight: minha ? 0 : 25,
+        paddingLeft: minha ? 25 : 0,
       }}
     >
-      {!minha && (showAvatar ? <Avatar message={message} /> : <Box sx={{ width: 40, flexShrink: 0 }} />)}
-      <Box
+      {!minha && (showAvatar ? <Avatar message={message} /> : <div style={{ width: 40, flexShrink: 0 }} />)}
+      <div
         data-testid="chat-bolha"
         onPointerDownCapture={(evento) =>
           props.onMessageTapDown({ globalPosition: { x: evento.clientX, y: evento.clientY } })
         }
         {...pressao}
-        sx={{
+        style={{
           maxWidth: messageWidth,
           overflow: 'hidden',
-          bgcolor: minha && !ehImagem ? DefaultChatTheme.primaryColor : DefaultChatTheme.secondaryColor,
-          borderRadius: `${raio}px`,
+          background: minha && !ehImagem ? DefaultChatTheme.primaryColor : DefaultChatTheme.secondaryColor,
+          borderRadius: raio,
           ...(minha ? { borderBottomRightRadius: cantoQuadrado } : { borderBottomLeftRadius: cantoQuadrado }),
           WebkitTouchCallout: 'none',
         }}
       >
         {conteudo}
-      </Box>
+      </div>
       {minha && (
-        <Box
+        <div
           data-testid="chat-status"
-          sx={{ width: 16, height: 16, mx: '4px', display: 'grid', placeItems: 'center' }}
+          style={{ width: 16, height: 16, margin: '0 4px', display: 'grid', placeItems: 'center' }}
         >
           {showStatus && <StatusDaMensagem status={message.status} />}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { PreviewData } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewData';
 import type { TextMessage as TextMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/TextMessage';
@@ -52,18 +51,23 @@ export function TextMessage({ message, showName, onPreviewDataFetched, onTap }: 
 
   const cortado = message.ehTextoCompleto === false;
   return (
-    <Box sx={{ px: 3, py: 2, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ padding: '16px 24px', display: 'flex', flexDirection: 'column' }}>
       {showName && (
-        <Box
-          style={estiloDoNome}
-          sx={{ mb: '6px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        <div
+          style={{
+            ...estiloDoNome,
+            marginBottom: 6,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {nome}
-        </Box>
+        </div>
       )}
-      <Box style={estilo} sx={{ userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <div style={{ ...estilo, userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {cortado ? `${message.text}....` : message.text}
-      </Box>
+      </div>
       {cortado && (
         <Button
           variant="text"
@@ -74,6 +78,6 @@ export function TextMessage({ message, showName, onPreviewDataFetched, onTap }: 
           Ler mais
         </Button>
       )}
-    </Box>
+    </div>
   );
 }
