@@ -7,6 +7,7 @@ import { ApplicationLoginEvent, ApplicationLogoutEvent } from '@/app/bloc/Applic
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
 import { buildTheme } from '@/app/buildTheme';
+import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { Aluno } from '@/domain/entities/Aluno';
 import { Configuracao } from '@/domain/entities/Configuracao';
 import { Financeiro } from '@/domain/entities/Financeiro';
@@ -26,6 +27,7 @@ import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
+import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
@@ -92,6 +94,8 @@ class HomeUseCaseFalso extends HomeUseCase {
 
 const semSaida: PassosDeSaida = {
   encerreMensagensLongPolling: () => {},
+  encerreMensagensPendentes: () => {},
+  redefinaInfoSessao: () => {},
   desregistreToken: async () => {},
   deleteToken: async () => {},
   deleteDeviceToken: async () => {},
@@ -104,6 +108,15 @@ let tipoResponsavel: () => Promise<TipoResponsavel>;
 let homeBloc: HomeBloc;
 let pushBloc: PushBloc;
 let appBloc: ApplicationBloc;
+let mensageiro: MensageiroDeTeste;
+
+/** Records the messenger starts instead of running them. */
+class MensageiroDeTeste extends MensageiroCubit {
+  readonly inicios: unknown[][] = [];
+  override async inicializeMensageiro(...args: Parameters<MensageiroCubit['inicializeMensageiro']>) {
+    this.inicios.push(args);
+  }
+}
 
 const eventosDe = (
   spy: { mock: { calls: unknown[][] } },
@@ -124,11 +137,13 @@ async function abraHome() {
       <BlocProvider value={appBloc}>
         <BlocProvider value={homeBloc}>
           <BlocProvider value={pushBloc}>
-            <SnackBarMessengerProvider messenger={messenger}>
-              <PageNavigator stack={new PageStack(0)} transitionMs={0}>
-                <HomeScreen posicao={TypeHomePosicao.home} />
-              </PageNavigator>
-            </SnackBarMessengerProvider>
+            <BlocProvider value={mensageiro}>
+              <SnackBarMessengerProvider messenger={messenger}>
+                <PageNavigator stack={new PageStack(0)} transitionMs={0}>
+                  <HomeScreen posicao={TypeHomePosicao.home} />
+                </PageNavigator>
+              </SnackBarMessengerProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -141,6 +156,7 @@ beforeEach(() => {
   Usuario.reset();
   new Usuario({ login: '1', nome: 'Rita Prado', perfil: 'RE', codigoPerfil: 'RE', idsPastasAtalho: [] });
   useCase = new HomeUseCaseFalso();
+  mensageiro = new MensageiroDeTeste();
   tipoResponsavel = async () => new TipoResponsavel({ erf: true });
   homeBloc = new HomeBloc(
     useCase,
@@ -162,7 +178,7 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
-  await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close()]);
+  await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close(), mensageiro.close()]);
   Usuario.reset();
   Perfil.reset();
 });
@@ -209,6 +225,33 @@ describe('HomeScreen', () => {
       expect.stringContaining('Agenda da Ana'),
       expect.stringContaining('Circulares da Ana'),
     ]);
+  });
+
+  it('starts the messenger once per home screen with the user and the stored token, only where enabled', async () => {
+    await new TokenRepositoryImpl().persistToken('acesso-guardado');
+    await abraHome();
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(mensageiro.inicios).toEqual([['1', 'Rita Prado', 'RE', 'acesso-guardado']]));
+    // A student switch is another success state, but the messenger is not started again.
+    fireEvent.click(screen.getByTestId('home-titulo'));
+    fireEvent.click((await screen.findAllByTestId('alterar-aluno-outro'))[0]);
+    await waitFor(() => expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Ana Prado'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mensageiro.inicios).toHaveLength(1);
+  });
+
+  it('does not start the messenger when the school has it off', async () => {
+    const semMensageiro = homeDoResponsavel();
+    Object.assign(semMensageiro.configuracao.permissoesAcesso, { meh: false });
+    useCase.dados = async () => semMensageiro;
+    await abraHome();
+    await screen.findByTestId('home-screen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mensageiro.inicios).toEqual([]);
   });
 
   it('a screen opened over loaded data starts the push listeners once; the new load is swallowed', async () => {
