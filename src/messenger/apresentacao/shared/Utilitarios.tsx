@@ -56,7 +56,11 @@ function deHsl(h: number, s: number, l: number): [number, number, number] {
  */
 function nomeLocal(url: string): string {
   const caminho = URL.canParse(url) ? new URL(url).pathname : url;
-  const guid = caminho.split('/').filter((parte) => parte !== '').at(-1) ?? '';
+  const guid =
+    caminho
+      .split('/')
+      .filter((parte) => parte !== '')
+      .at(-1) ?? '';
   const nome = guid.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '_');
   return nome === '' ? 'arquivo' : nome;
 }
