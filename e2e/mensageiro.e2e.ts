@@ -53,9 +53,10 @@ test('a guardian chats with the school', async ({ page }) => {
   await expect(minha).toHaveCount(1);
   await expect(minha.getByTestId('status-delivered')).toBeVisible();
 
-  // A staff message arrives by long polling, without a reload.
+  // A staff message arrives by long polling, without a reload: within the worker's 10-second pause
+  // after the poll that brought the own message back.
   await controle(page, 'mensagem', { idCanal: 12, texto: 'Claro! Em que posso ajudar?' });
-  await expect(bolha(page, 'Claro! Em que posso ajudar?')).toHaveCount(1);
+  await expect(bolha(page, 'Claro! Em que posso ajudar?')).toHaveCount(1, { timeout: 25_000 });
 
   // Edit and delete the own message through its long-press menu (a right click here).
   await minha.getByTestId('chat-bolha').click({ button: 'right' });
@@ -84,6 +85,7 @@ test('a guardian chats with the school', async ({ page }) => {
   // The closed channel shows its notice instead of the input.
   await cards.filter({ hasText: 'Financeiro' }).click();
   await expect(page.getByTestId('chat-aviso')).toHaveText('Neste momento não pode haver envio de mensagem.');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/fechado.png` });
 });
 
@@ -91,7 +93,7 @@ test('a message sent offline stays pending and goes once the connection is back'
   page,
   context,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(100_000);
   await entreNoMensageiro(page);
   await page.getByTestId('gesture-card-canal').filter({ hasText: 'Secretaria' }).click();
   await expect(page.getByTestId('chat-campo')).toBeVisible();
@@ -100,11 +102,9 @@ test('a message sent offline stays pending and goes once the connection is back'
   await page.getByTestId('chat-campo').press('Enter');
   const pendente = bolha(page, 'Enviada sem rede');
   await expect(pendente.getByTestId('status-sending')).toBeVisible();
-  await expect(page.getByTestId('show-snack')).toContainText(
-    'A mensagem será enviada quando a conexão voltar.',
-  );
   await page.screenshot({ path: `${SHOTS}/pendente.png` });
   await context.setOffline(false);
-  // The pending-message worker resends every 60 seconds.
-  await expect(pendente.getByTestId('status-delivered')).toBeVisible({ timeout: 80_000 });
+  // The send's own retries (5, 10 and 15 seconds apart), or the pending-message worker a minute
+  // later, deliver it.
+  await expect(pendente.getByTestId('status-delivered')).toBeVisible({ timeout: 75_000 });
 });

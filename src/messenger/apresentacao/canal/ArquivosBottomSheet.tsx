@@ -23,7 +23,7 @@ export function ArquivosBottomSheet() {
       <Button
         data-testid={`anexo-${escolha}`}
         onClick={() => route.pop(escolha)}
-        sx={{ color: corDoTexto, textTransform: 'none', fontSize: 16 }}
+        sx={{ color: corDoTexto, textTransform: 'none', fontSize: 16, minWidth: 0 }}
       >
         {texto}
       </Button>

@@ -46,7 +46,7 @@ function PaginaDoPdf({ caminho }: { caminho: string }) {
 /** The downloaded documents of a message, one page each; a tap opens that document. */
 export function FileCarousel({ message, caminhos, onTap }: FileCarouselProps) {
   const route = useRoute();
-  const [viewport, api] = useEmblaCarousel({ loop: false, align: 'center' });
+  const [viewport, api] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false });
   const [atual, setAtual] = useState(0);
   useEffect(() => {
     if (!api) return;

@@ -73,7 +73,15 @@ export function TextMessage({ message, showName, onPreviewDataFetched, onTap }: 
           variant="text"
           data-testid="chat-ler-mais"
           onClick={() => onTap(message)}
-          sx={{ alignSelf: 'flex-start', p: 0, minWidth: 0, mt: 1, color: estilo.color, fontWeight: 700 }}
+          sx={{
+            alignSelf: 'flex-start',
+            p: 0,
+            minWidth: 0,
+            mt: 1,
+            color: estilo.color,
+            fontWeight: 700,
+            textTransform: 'none',
+          }}
         >
           Ler mais
         </Button>
