@@ -17,6 +17,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { useNavigator } from '@/platform/navigation/useNavigator';
+import { ComunicadoBlocProvider } from '@/presentation/screens/comunicado/bloc/ComunicadoBlocProvider';
 import { HomeBlocProvider } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { HomeScreen } from '@/presentation/screens/home/HomeScreen';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
@@ -76,14 +77,16 @@ export function OrvaniApp() {
         <HomeBlocProvider>
           <PushBlocProvider>
             <BlocProvider type={MensageiroCubit} create={() => new MensageiroCubit()}>
-              <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
-                <SnackBarMessengerProvider>
-                  <PageNavigator>
-                    <RaizDaSessao />
-                  </PageNavigator>
-                </SnackBarMessengerProvider>
-                <ToastHost />
-              </Box>
+              <ComunicadoBlocProvider>
+                <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
+                  <SnackBarMessengerProvider>
+                    <PageNavigator>
+                      <RaizDaSessao />
+                    </PageNavigator>
+                  </SnackBarMessengerProvider>
+                  <ToastHost />
+                </Box>
+              </ComunicadoBlocProvider>
             </BlocProvider>
           </PushBlocProvider>
         </HomeBlocProvider>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
@@ -13,6 +13,8 @@ import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroC
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
+import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SelecaoProfileScreen } from '@/presentation/screens/selecao_profile/SelecaoProfileScreen';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -32,9 +34,20 @@ import { PaginaMensageiro } from './componentes/PaginaMensageiro';
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
  * the bar (the messenger, the polls and the notice feed come with their own screens).
  */
+const ComunicadoScreenFeed = lazy(() =>
+  import('@/presentation/screens/comunicado/ComunicadoScreenFeed').then((modulo) => ({
+    default: modulo.ComunicadoScreenFeed,
+  })),
+);
+
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
   mensageiro: () => <PaginaMensageiro />,
+  comunicado: () => (
+    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
+      <ComunicadoScreenFeed posicao={TypeHomePosicao.home} />
+    </Suspense>
+  ),
   profile: () => <SelecaoProfileScreen />,
 };
 
@@ -47,6 +60,7 @@ export type HomeScreenProps = {
 export function HomeScreen({ posicao }: HomeScreenProps) {
   const homeBloc = useBloc(HomeBloc);
   const pushBloc = useBloc(PushBloc);
+  const comunicadoBloc = useBloc(ComunicadoBloc);
   const appBloc = useBloc(ApplicationBloc);
   const mensageiroCubit = useBloc(MensageiroCubit);
   const state = useBlocState(homeBloc);
@@ -91,6 +105,7 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
     iniciada.current = true;
     if (login !== undefined) homeBloc.add(new HomeInicializeEvent(login));
     pushBloc.add(new ConsultaNotificacoesAPIEvent());
+    comunicadoBloc.add(new InicializeComunicadosEvent());
     // The state holder outlives the screen: a screen that opens on loaded data acts on it once too.
     if (!homeBloc.state.isInicializando) reaja(homeBloc.state, { aoAbrir: true });
   });
