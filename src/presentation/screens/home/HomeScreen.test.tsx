@@ -281,7 +281,7 @@ describe('HomeScreen', () => {
     pushBloc = new PushBloc({
       consulteNotificacoes: async () => [
         new Notificacao({
-          id: 7,
+          id: '7',
           titulo: 'Nova mensagem',
           texto: 'Secretaria',
           geradaEm: DateTime.local(2025, 3, 3, 9),
