@@ -73,6 +73,7 @@ try {
   console.log(
     `open to the newest messages: ${open.toFixed(1)} ms (baseline ${baseOpen.toFixed(1)} ms, ${(open / baseOpen).toFixed(2)}×)`,
   );
+  console.log(`of which reading the stored messages: ${median(r.readMs).toFixed(1)} ms`);
   const linha = (nome: string, f: ChatBenchResult['frames']) =>
     console.log(
       `${nome}: ${f.frames} frames, mean ${f.meanMs.toFixed(1)} ms, p95 ${f.p95Ms.toFixed(1)} ms, max ${f.maxMs.toFixed(1)} ms, ${f.over16} over 16.7 ms`,

@@ -158,6 +158,12 @@ async function scrollBack(): Promise<FrameStats & { rows: number }> {
 
 window.runChatBench = async (count, rounds) => {
   await seed(count);
+  const leituras: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const inicio = performance.now();
+    await new MensagemRepositorio().obtenhaMensagensCanal(CANAL);
+    leituras.push(performance.now() - inicio);
+  }
   const newest = `m${count - 1}`;
   const openMs: number[] = [];
   const baselineOpenMs: number[] = [];
@@ -180,7 +186,7 @@ window.runChatBench = async (count, rounds) => {
     if (round === rounds - 1) baselineFrames = await scrollBack();
     baseRoot.unmount();
   }
-  return { count, openMs, baselineOpenMs, frames, baselineFrames, rowsAtEnd: frames.rows };
+  return { count, openMs, baselineOpenMs, readMs: leituras, frames, baselineFrames, rowsAtEnd: frames.rows };
 };
 
 (document.getElementById('status') as HTMLElement).textContent = 'ready';

@@ -5,6 +5,8 @@ export type ChatBenchResult = {
   count: number;
   openMs: number[];
   baselineOpenMs: number[];
+  /** Reading the channel's stored messages alone, a part of the opening. */
+  readMs: number[];
   frames: FrameStats;
   baselineFrames: FrameStats;
   rowsAtEnd: number;

@@ -1,15 +1,6 @@
 import Box from '@mui/material/Box';
 import { motion } from 'motion/react';
-import {
-  memo,
-  type ReactNode,
-  startTransition,
-  type UIEvent,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ChatItem, chaveDoItem } from './ChatItem';
 import { diffChatItems, type LinhaDaLista } from './diffChatItems';
 
@@ -23,8 +14,18 @@ const duracaoMs = 300;
 /** Up to this many rows everything is drawn; beyond it, rows are drawn as the user scrolls back. */
 export const linhasSemJanela = 400;
 const janelaInicial = 60;
-const passoDaJanela = 30;
-const margemDeCarga = 2400;
+const passoDaJanela = 15;
+const margemDeCarga = 3000;
+
+/** Runs the task when the browser is idle (soon, where it cannot tell); gives its cancellation. */
+function quandoOcioso(tarefa: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(tarefa, { timeout: 250 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(tarefa, 1);
+  return () => clearTimeout(id);
+}
 
 type LinhaComChave = LinhaDaLista & { readonly chave: string };
 
@@ -105,14 +106,21 @@ export function ChatList({ items, itemBuilder }: ChatListProps) {
     return () => clearTimeout(relogio);
   }, [items]);
 
+  // Older rows are drawn a few at a time when the browser is idle, while the user is near them, so
+  // that drawing them never holds up a frame of the scrolling.
+  const agendado = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => agendado.current?.(), []);
   const cresca = (elemento: HTMLDivElement) => {
-    if (limite >= linhas.length) return;
+    if (limite >= linhas.length || agendado.current) return;
     const ateOTopo = elemento.scrollHeight - elemento.clientHeight - Math.abs(elemento.scrollTop);
-    // Drawn as a transition, so that the older rows never hold up a frame of the scrolling.
-    if (ateOTopo < margemDeCarga) startTransition(() => setLimite((atual) => atual + passoDaJanela));
+    if (ateOTopo >= margemDeCarga) return;
+    agendado.current = quandoOcioso(() => {
+      agendado.current = undefined;
+      setLimite((atual) => atual + passoDaJanela);
+    });
   };
 
-  // A first window shorter than the screen grows until it fills it.
+  // After each drawing: a window still short of the screen, or of the margin, grows again.
   useEffect(() => {
     if (rolagem.current) cresca(rolagem.current);
   });
