@@ -13,6 +13,17 @@ import { CanalCubit } from './CanalCubit';
 import { CanalState } from './CanalState';
 import { ChatScreen } from './ChatScreen';
 
+const previas = vi.hoisted(() => ({ buscas: [] as string[] }));
+vi.mock('@/messenger/apresentacao/pacote_chat/link_preview/getPreviewData', async () => {
+  const { PreviewData } = await import('@/messenger/apresentacao/pacote_chat/chat_types/PreviewData');
+  return {
+    getPreviewData: async (texto: string) => {
+      previas.buscas.push(texto);
+      return new PreviewData({ link: 'https://escola.com.br', title: 'Escola' });
+    },
+  };
+});
+
 const EU = 501;
 
 /** A state holder that serves a fixed list and records what the page asks of it. */
@@ -235,6 +246,15 @@ describe('ChatScreen', () => {
       expect(mostrados).toHaveBeenCalledTimes(pedido ? 0 : 1);
     },
   );
+
+  it('keeps a fetched link preview for the chat’s life, so redraws fetch nothing again', async () => {
+    const { cubit } = abra([mensagem('l', { texto: 'veja escola.com.br' })]);
+    await act(async () => {});
+    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    for (let i = 0; i < 3; i++) await act(async () => cubit.publique(cubit.state.copyWith('sucesso')));
+    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    expect(previas.buscas).toEqual(['veja escola.com.br']);
+  });
 
   it('sends a typed text and drops a blank one', async () => {
     const { cubit } = abra([]);

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
+import { Usuario } from '@/domain/entities/Usuario';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppLocalizationsPt } from '@/l10n/AppLocalizationsPt';
 import { setCurrentLocalizations } from '@/l10n/tr';
@@ -13,8 +15,12 @@ import type { MensageiroState } from './MensageiroState';
 
 /** The app-wide state holder, driven by the test. */
 class MensageiroDeTeste extends MensageiroCubit {
+  readonly inicios: unknown[][] = [];
   publique(estado: MensageiroState): void {
     this.emit(estado);
+  }
+  override async inicializeMensageiro(...args: Parameters<MensageiroCubit['inicializeMensageiro']>) {
+    this.inicios.push(args);
   }
 }
 
@@ -97,6 +103,16 @@ describe('CanaisScreen', () => {
     expect(mostrados.mock.calls.map((c) => [c[0].texto, c[0].corFundo])).toEqual([
       ['Token não deve ser null', '#FF4A3A'],
     ]);
+  });
+
+  it('offers to start the messenger again after a failed start, with the stored token', async () => {
+    await new TokenRepositoryImpl().persistToken('acesso-guardado');
+    new Usuario({ login: '11144477735', nome: 'Mariana', perfil: 'RE', codigoPerfil: 'RE' });
+    const { cubit } = abra();
+    await act(async () => cubit.publique(cubit.state.copyWith('falha', { mensagemFalha: 'Network Error' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /recarregar|tentar/i })));
+    await waitFor(() => expect(cubit.inicios).toEqual([['11144477735', 'Mariana', 'RE', 'acesso-guardado']]));
+    Usuario.reset();
   });
 
   it('shows the loading view while the messenger starts', async () => {

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { AppConfig } from '@/config/AppConfig';
+import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
+import { Usuario } from '@/domain/entities/Usuario';
 import { tr } from '@/l10n/tr';
 import { CanalCubit } from '@/messenger/apresentacao/canal/CanalCubit';
 import { CanalState } from '@/messenger/apresentacao/canal/CanalState';
@@ -16,6 +18,7 @@ import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { ReloadButton } from '@/presentation/widgets/ReloadButton';
 import { CardCanal } from './CardCanal';
 
 const ChatScreen = lazy(() =>
@@ -49,6 +52,12 @@ export function CanaisScreen({ nome, login }: CanaisScreenProps) {
     }
   });
 
+  const tenteDeNovo = () => {
+    void new TokenRepositoryImpl()
+      .getToken()
+      .then((token) => cubit.inicializeMensageiro(login, nome, Usuario.instance?.perfil ?? '', token));
+  };
+
   const abra = (canal: CanalViewModel) => {
     const idEnvolvido = canal.idEnvolvidoRemetente;
     if (idEnvolvido === undefined) return;
@@ -72,8 +81,10 @@ export function CanaisScreen({ nome, login }: CanaisScreenProps) {
   if (state.estado === 'carregando') corpo = Utilitarios.exibaCarregando();
   else if (state.estado === 'falha' || canais.length === 0)
     corpo = (
-      <Box sx={{ pt: 8 }}>
+      <Box sx={{ pt: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
         <SemResultado texto={tr(textosCanais.semCanais)} />
+        {/* A start that failed (offline, say) can be tried again from here. */}
+        {state.estado === 'falha' && <ReloadButton onReload={tenteDeNovo} />}
       </Box>
     );
   else
