@@ -113,7 +113,10 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
   };
 
   const envieArquivo = (message: ImageMessage | FileMessage) => {
-    void cubit.insiraMensagemArquivo(ChatTypesHelper.converta(message, canal, envolvido));
+    // Once uploaded (or refused) the picked file is not needed: the message shows the server's copy.
+    void cubit.insiraMensagemArquivo(ChatTypesHelper.converta(message, canal, envolvido)).finally(() => {
+      for (const caminho of message.uri ?? []) ArquivosEscolhidos.instancia.esqueca(caminho);
+    });
   };
 
   const aoEscolher = (tipo: TipoEscolhido) => (evento: ChangeEvent<HTMLInputElement>) => {
