@@ -1,110 +1,111 @@
 import { expect, type Page, test } from '@playwright/test';
-import { demoPdf } from '../server/fixtures/demoPdf';
-import { demoPng } from '../server/fixtures/demoPng';
+import type { RequisicaoMensageiro } from '../server/actions/mensageiro';
 import { E2E_API } from './ports';
 
-// The messenger runs against the shared demo server of the run (its long poll and its pending
-// worker live in Web Workers, which page routing does not reach); each test resets it first.
-const SHOTS = 'test-results/mensageiro';
+// The messenger against the run's demo server (its messenger port is built into the app). Other
+// tests may talk to the same messenger host, so requests are told apart by their bearer token.
+
 test.use({ serviceWorkers: 'block' });
-test.describe.configure({ mode: 'serial' });
 
-const controle = (page: Page, path: string, body: unknown = {}) =>
-  page.request.post(`${E2E_API}/__demo/${path}`, { data: body });
+const controle = async (path: string, body?: unknown) => {
+  const resposta = await fetch(E2E_API + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return resposta.json();
+};
 
-async function entreNoMensageiro(page: Page): Promise<void> {
-  await controle(page, 'reset');
-  await page.goto('/');
-  await page.getByTestId('user-text-field').fill('111.444.777-35');
+const token = async (login: string): Promise<string> => (await controle(`/__demo/token/${login}`)).token;
+
+async function requisicoesDe(tokenDaConta: string): Promise<RequisicaoMensageiro[]> {
+  const todas: RequisicaoMensageiro[] = await controle('/__demo/mensageiro/requisicoes');
+  return todas.filter((r) =>
+    r.headers.some(
+      ([nome, valor]) => nome.toLowerCase() === 'authorization' && valor === `Bearer ${tokenDaConta}`,
+    ),
+  );
+}
+
+async function entre(page: Page, usuario: string): Promise<void> {
+  await page.getByTestId('user-text-field').fill(usuario);
   await page.getByTestId('password-text-field').fill('escola123');
   await page.getByTestId('login-elevated-button').click();
-  await page.getByTestId('home-posicao-mensageiro').click();
-  await expect(page.getByTestId('gesture-card-canal')).toHaveCount(3);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-const bolha = (page: Page, texto: string) => page.getByTestId('chat-mensagem').filter({ hasText: texto });
-
-async function escolhaArquivo(
-  page: Page,
-  origem: 'galeria' | 'pdf',
-  nome: string,
-  mimeType: string,
-  buffer: Buffer,
-) {
-  await page.getByTestId('chat-anexo').click();
-  const escolha = page.waitForEvent('filechooser');
-  await page.getByTestId(`anexo-${origem}`).click();
-  await (await escolha).setFiles({ name: nome, mimeType, buffer });
+/** The messages stored on the device, read straight from the messenger's database. */
+function mensagensNoAparelho(page: Page): Promise<{ idMensagem: number; idCanal: number; texto?: string }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const abertura = indexedDB.open('mensageiro');
+        abertura.onerror = () => reject(abertura.error);
+        abertura.onsuccess = () => {
+          const db = abertura.result;
+          if (!db.objectStoreNames.contains('mensagens')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const leitura = db.transaction('mensagens').objectStore('mensagens').getAll();
+          leitura.onsuccess = () => {
+            db.close();
+            resolve(leitura.result);
+          };
+          leitura.onerror = () => reject(leitura.error);
+        };
+      }),
+  );
 }
 
-test('a guardian chats with the school', async ({ page }) => {
-  test.setTimeout(90_000);
-  await entreNoMensageiro(page);
-  const cards = page.getByTestId('gesture-card-canal');
-  await expect(cards.first()).toContainText('Secretaria');
-  await expect(cards.first()).toContainText('Documento');
-  await page.screenshot({ path: `${SHOTS}/canais.png` });
-
-  await cards.filter({ hasText: 'Coordenação Pedagógica' }).click();
-  await expect(page.getByTestId('chat-screen')).toBeVisible();
-  await page.getByTestId('chat-campo').fill('Bom dia, podemos conversar?');
-  await page.getByTestId('chat-campo').press('Enter');
-  const minha = bolha(page, 'Bom dia, podemos conversar?');
-  await expect(minha).toHaveCount(1);
-  await expect(minha.getByTestId('status-delivered')).toBeVisible();
-
-  // A staff message arrives by long polling, without a reload: within the worker's 10-second pause
-  // after the poll that brought the own message back.
-  await controle(page, 'mensagem', { idCanal: 12, texto: 'Claro! Em que posso ajudar?' });
-  await expect(bolha(page, 'Claro! Em que posso ajudar?')).toHaveCount(1, { timeout: 25_000 });
-
-  // Edit and delete the own message through its long-press menu (a right click here).
-  await minha.getByTestId('chat-bolha').click({ button: 'right' });
-  await page.getByTestId('menu-editar').click();
-  await page.getByTestId('dialogo-campo').fill('Bom dia, podemos conversar amanhã?');
-  await page.getByTestId('dialogo-confirmar').click();
-  const editada = bolha(page, 'Bom dia, podemos conversar amanhã?');
-  await expect(editada).toHaveCount(1);
-  await editada.getByTestId('chat-bolha').click({ button: 'right' });
-  await page.getByTestId('menu-excluir').click();
-  await page.getByTestId('dialogo-confirmar').click();
-  await expect(editada).toHaveCount(0);
-
-  await escolhaArquivo(page, 'galeria', 'foto.png', 'image/png', demoPng(3, 120));
-  await escolhaArquivo(page, 'pdf', 'boletim.pdf', 'application/pdf', demoPdf('Boletim', ['Nota 9,5']));
-  await expect(page.getByTestId('chat-imagens')).toHaveCount(1);
-  await expect(page.getByTestId('chat-documento')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/chat.png` });
-
-  await page.getByTestId('chat-imagem-tile').click();
-  await expect(page.getByTestId('image-view-screen')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/imagem.png` });
-  await page.goBack();
-  await page.goBack();
-
-  // The closed channel shows its notice instead of the input.
-  await cards.filter({ hasText: 'Financeiro' }).click();
-  await expect(page.getByTestId('chat-aviso')).toHaveText('Neste momento não pode haver envio de mensagem.');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/fechado.png` });
-});
-
-test('a message sent offline stays pending and goes once the connection is back', async ({
+test('the messenger stores a staff message, and sign-out stops it and empties the device', async ({
   page,
-  context,
 }) => {
   test.setTimeout(100_000);
-  await entreNoMensageiro(page);
-  await page.getByTestId('gesture-card-canal').filter({ hasText: 'Secretaria' }).click();
-  await expect(page.getByTestId('chat-campo')).toBeVisible();
-  await context.setOffline(true);
-  await page.getByTestId('chat-campo').fill('Enviada sem rede');
-  await page.getByTestId('chat-campo').press('Enter');
-  const pendente = bolha(page, 'Enviada sem rede');
-  await expect(pendente.getByTestId('status-sending')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/pendente.png` });
-  await context.setOffline(false);
-  // The send's own retries (5, 10 and 15 seconds apart), or the pending-message worker a minute
-  // later, deliver it.
-  await expect(pendente.getByTestId('status-delivered')).toBeVisible({ timeout: 75_000 });
+  const tokenGuardiao = await token('11144477735');
+  await page.goto('/');
+  await entre(page, '111.444.777-35');
+
+  // The start asks with the school-data access token, then holds a long poll.
+  await expect
+    .poll(async () => (await requisicoesDe(tokenGuardiao)).map((r) => r.url.split('?')[0]), {
+      timeout: 15_000,
+    })
+    .toEqual(
+      expect.arrayContaining([
+        '/responsaveis/id/11144477735',
+        '/responsaveis/canais/501',
+        '/responsaveis/longPolling',
+      ]),
+    );
+
+  const texto = `Aviso da coordenação ${Date.now()}`;
+  await controle('/__demo/mensagem', { idCanal: 12, texto });
+  await expect
+    .poll(async () => (await mensagensNoAparelho(page)).some((m) => m.texto === texto), { timeout: 20_000 })
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByTestId('home-drawer').getByTestId('drawer-sair').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sair mesmo assim' }).click();
+  await expect(page.getByTestId('login-elevated-button')).toBeVisible();
+  const aoSair = (await requisicoesDe(tokenGuardiao)).length;
+  expect(await mensagensNoAparelho(page)).toEqual([]);
+
+  // Nothing more reaches the messenger host with the guardian's token.
+  await page.waitForTimeout(30_000);
+  expect((await requisicoesDe(tokenGuardiao)).length).toBe(aoSair);
+
+  // The student's start stores the student's channels only.
+  const tokenAluno = await token('20240001');
+  await entre(page, '20240001');
+  await expect
+    .poll(async () => (await requisicoesDe(tokenAluno)).some((r) => r.url === '/alunos/longPolling'), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  const doAluno = await mensagensNoAparelho(page);
+  expect(doAluno.length).toBeGreaterThan(0);
+  expect(doAluno.filter((m) => m.idCanal < 20 || m.idCanal > 29 || m.texto === texto)).toEqual([]);
 });

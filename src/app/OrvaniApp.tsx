@@ -76,8 +76,8 @@ export function OrvaniApp() {
       <BlocProvider value={appBloc}>
         <HomeBlocProvider>
           <PushBlocProvider>
-            <BlocProvider type={MensageiroCubit} create={() => new MensageiroCubit()}>
-              <ComunicadoBlocProvider>
+            <ComunicadoBlocProvider>
+              <BlocProvider type={MensageiroCubit} create={() => new MensageiroCubit()}>
                 <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
                   <SnackBarMessengerProvider>
                     <PageNavigator>
@@ -86,8 +86,8 @@ export function OrvaniApp() {
                   </SnackBarMessengerProvider>
                   <ToastHost />
                 </Box>
-              </ComunicadoBlocProvider>
-            </BlocProvider>
+              </BlocProvider>
+            </ComunicadoBlocProvider>
           </PushBlocProvider>
         </HomeBlocProvider>
       </BlocProvider>

@@ -10,6 +10,8 @@ import { IsolatesEmExecucao } from '@/messenger/apresentacao/isolates/IsolatesEm
 import { IsarConexao } from '@/messenger/dados/repositorios/IsarConexao';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { appFiles } from '@/platform/files/appFiles';
+import { MemoryExternalStorage } from '@/platform/files/MemoryExternalStorage';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStorage';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
@@ -76,7 +78,9 @@ beforeEach(async () => {
   backend = new MemoryBoxBackend();
   await HiveStore.abra(backend);
 });
+const downloadsOriginais = appFiles.storage;
 afterEach(() => {
+  appFiles.storage = downloadsOriginais;
   ExceptionHandlerService.escritor = escritorOriginal;
 });
 
@@ -153,6 +157,7 @@ describe('ApplicationBloc sign-out', () => {
       deleteToken: passo('deleteToken'),
       deleteDeviceToken: passo('deleteDeviceToken'),
       excluaBoxes: passo('excluaBoxes'),
+      excluaDocumentos: passo('excluaDocumentos'),
     };
     return { ordem, passos };
   }
@@ -166,6 +171,7 @@ describe('ApplicationBloc sign-out', () => {
     'deleteToken',
     'deleteDeviceToken',
     'excluaBoxes',
+    'excluaDocumentos',
   ];
 
   it('runs its steps in order and then signs out', async () => {
@@ -193,7 +199,7 @@ describe('ApplicationBloc sign-out', () => {
     },
   );
 
-  it('offline, with the app steps: stops the messenger and empties its store, logs the failed unregistration, removes both keys and every box file', async () => {
+  it('offline, with the app steps: stops the messenger and empties its store, logs the failed unregistration, removes both keys, every box file and the downloads', async () => {
     // A box written in an earlier run and not opened in this one.
     const antes = new MemoryBoxBackend();
     await HiveStore.abra(antes);
@@ -204,6 +210,10 @@ describe('ApplicationBloc sign-out', () => {
     await new TokenRepositoryImpl().persistToken('acesso');
     await new TokenRepositoryImpl().persistDeviceToken('push');
     expect([...backend.files.keys()].sort()).toEqual(['login_box', 'usuario_box']);
+    const downloads = new MemoryExternalStorage();
+    appFiles.storage = downloads;
+    await downloads.write('/memoria/externa/boletim-20240001.pdf', new Uint8Array([1]));
+    await downloads.write('/memoria/externa/a2Fb.pdf', new Uint8Array([2]));
 
     const db = await IsarConexao.openBD();
     await db.canais.put({ id: 1, descricao: 'Secretaria' });
@@ -226,6 +236,7 @@ describe('ApplicationBloc sign-out', () => {
     expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
     expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();
     expect([...backend.files.keys()]).toEqual([]);
+    expect(await downloads.list()).toEqual([]);
     expect(log.map((entry) => entry.name)).toEqual(['TokenServiceImpl.desregistreToken']);
     expect(JSON.stringify(log)).not.toContain('acesso');
   });

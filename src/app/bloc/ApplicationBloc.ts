@@ -9,6 +9,8 @@ import { IsolatesEmExecucao } from '@/messenger/apresentacao/isolates/IsolatesEm
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { appFiles } from '@/platform/files/appFiles';
+import { esvaziePasta } from '@/platform/files/esvaziePasta';
 import {
   type ApplicationEvent,
   ApplicationLoginEvent,
@@ -36,6 +38,8 @@ export type PassosDeSaida = {
   deleteDeviceToken(): Promise<void>;
   /** Deletes every box file of the store, not only the boxes opened in this run. */
   excluaBoxes(): Promise<void>;
+  /** Deletes the documents downloaded into the app's folder. */
+  excluaDocumentos(): Promise<void>;
 };
 
 /**
@@ -54,6 +58,7 @@ export function passosDeSaidaDoApp(): PassosDeSaida {
     deleteToken: () => tokens.deleteToken(),
     deleteDeviceToken: () => tokens.deleteDeviceToken(),
     excluaBoxes: () => boxStore().deleteAllBoxFiles(),
+    excluaDocumentos: () => esvaziePasta(appFiles.storage),
   };
 }
 
@@ -105,6 +110,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
       ['deleteToken', () => passos.deleteToken()],
       ['deleteDeviceToken', () => passos.deleteDeviceToken()],
       ['excluaBoxes', () => passos.excluaBoxes()],
+      ['excluaDocumentos', () => passos.excluaDocumentos()],
     ];
     for (const [nome, etapa] of etapas) {
       try {

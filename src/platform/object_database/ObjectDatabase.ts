@@ -30,8 +30,26 @@ export function openObjectDatabase<T extends Dexie>(
   return db as T;
 }
 
+/** A database that could not be opened, for a reason Dexie did not wrap (a broken IndexedDB). */
+export class ObjectDatabaseOpenError extends Error {
+  override readonly name = 'ObjectDatabaseOpenError';
+}
+
+/** Opens the database now; every failure to open is an object-database error. */
+export async function openObjectDatabaseNow<T extends Dexie>(db: T): Promise<T> {
+  try {
+    await db.open();
+    return db;
+  } catch (error) {
+    if (error instanceof Dexie.DexieError) throw error;
+    throw new ObjectDatabaseOpenError(error instanceof Error ? error.message : String(error), {
+      cause: error,
+    });
+  }
+}
+
 /** Whether an error came from the object database (opening, a transaction, a constraint). */
 export function isObjectDatabaseError(error: unknown): boolean {
-  // Dexie wraps every IndexedDB failure (open, transaction, constraint) in one of its errors.
-  return error instanceof Dexie.DexieError;
+  // Dexie wraps the IndexedDB failures it sees (open, transaction, constraint) in its own errors.
+  return error instanceof Dexie.DexieError || error instanceof ObjectDatabaseOpenError;
 }

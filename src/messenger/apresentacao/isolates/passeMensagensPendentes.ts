@@ -12,7 +12,10 @@ export const PERIODO_MENSAGENS_PENDENTES_MS = 60_000;
  * side is sending (it holds the message's send lock) is left alone. The pass ends at the first
  * message whose channel is not stored or whose send gives no server id.
  */
-export async function passeMensagensPendentes(token: string | undefined): Promise<void> {
+export async function passeMensagensPendentes(
+  token: string | undefined,
+  servico: MensagemServico = new MensagemServico(),
+): Promise<void> {
   const mensagens = new MensagemRepositorio();
   const canais = new CanalRepositorio();
   const pendentes = await mensagens.obtenhaMensagensPendentes();
@@ -24,7 +27,7 @@ export async function passeMensagensPendentes(token: string | undefined): Promis
       const atual = await mensagens.obtenhaMensagem(pendente.uuid);
       if (!atual || atual.idMensagem >= 0) return 'segue';
       await Promise.all([mensagens.graveMensagemEnvioPendente(atual), canais.graveCanais([canal])]);
-      const id = await new MensagemServico().insiraSemTrava(atual, token);
+      const id = await servico.insiraSemTrava(atual, token);
       if (id === undefined) return 'fim';
       await mensagens.atualizeMensagemEnvioPendente(atual, id);
       return 'segue';
@@ -37,13 +40,17 @@ export async function passeMensagensPendentes(token: string | undefined): Promis
  * The worker's job: a pass every 60 seconds until `encerrado`. A pass never starts while the one
  * before it still runs (a send with its retries can outlast the period); a failed pass is dropped.
  */
-export function _insiraMensagemPendente(token: string | undefined, encerrado: AbortSignal): Promise<void> {
+export function _insiraMensagemPendente(
+  token: string | undefined,
+  encerrado: AbortSignal,
+  passe: (token: string | undefined) => Promise<void> = passeMensagensPendentes,
+): Promise<void> {
   return new Promise<void>((resolve) => {
     let emCurso = false;
     const timer = setInterval(() => {
       if (emCurso || encerrado.aborted) return;
       emCurso = true;
-      passeMensagensPendentes(token)
+      passe(token)
         .catch(() => undefined)
         .finally(() => {
           emCurso = false;

@@ -8,7 +8,7 @@ import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { EnvolvidoModel } from '@/messenger/dominio/models/EnvolvidoModel';
 import { type MensagemModel, uuidDeReserva } from '@/messenger/dominio/models/MensagemModel';
 import type { PeriodoTransmissaoModel } from '@/messenger/dominio/models/PeriodoTransmissaoModel';
-import { openObjectDatabase } from '@/platform/object_database/ObjectDatabase';
+import { openObjectDatabase, openObjectDatabaseNow } from '@/platform/object_database/ObjectDatabase';
 
 /** A message as stored: enumerations by position; optional fields may be absent. */
 export type MensagemGravada = {
@@ -176,7 +176,7 @@ export class IsarConexao {
   static openBD(): Promise<BancoMensageiro> {
     if (aberto === undefined) {
       const db = novaConexaoMensageiro();
-      const abertura = db.open().then(() => db);
+      const abertura = openObjectDatabaseNow(db);
       aberto = abertura;
       // A failed opening is not kept: the next call tries again.
       abertura.catch(() => {

@@ -5,9 +5,9 @@ import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositori
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
 import { novaConexaoMensageiro } from '@/messenger/dados/repositorios/IsarConexao';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
-import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
+import { canalDeTeste } from '@/test/canalDeTeste';
 
 usarBancoMensageiroEmMemoria();
 
@@ -23,16 +23,7 @@ const mensagem = (uuid: string, m: Partial<MensagemModel> = {}): MensagemModel =
   ...m,
 });
 
-const canal = (id: number, dataHoraUltimaMensagem?: number): CanalModel => ({
-  id,
-  descricao: `Canal ${id}`,
-  enviaTexto: true,
-  enviaArquivo: true,
-  editaMensagem: false,
-  excluiMensagem: false,
-  periodoTransmissao: [],
-  dataHoraUltimaMensagem,
-});
+const canal = (id: number, dataHoraUltimaMensagem?: number) => canalDeTeste(id, { dataHoraUltimaMensagem });
 
 /** Another worker's connection to the same database. */
 async function segundaConexao() {

@@ -46,6 +46,9 @@ function pausa(ms: number, cancelamento?: AbortSignal): Promise<void> {
 }
 
 export class MensagemServico {
+  /** `crieApi` gives the client of each call (tests hand in their own). */
+  constructor(private readonly crieApi: () => ApiServico = () => new ApiServico()) {}
+
   static aguardeTempoDelay(cancelamento?: AbortSignal): Promise<void> {
     return pausa(PAUSA_LONG_POLLING_MS, cancelamento);
   }
@@ -91,7 +94,7 @@ export class MensagemServico {
   }
 
   async marqueMensagemVisualizada(idEnvolvido: number, idCanal: number): Promise<void> {
-    await new ApiServico().post(
+    await this.crieApi().post(
       { IdEnvolvido: idEnvolvido, IdCanal: idCanal },
       cabecalhoAutorizacao(),
       '/mensagem/visualizada',
@@ -100,7 +103,7 @@ export class MensagemServico {
 
   /** The message's whole text; every failure reaches the caller. */
   async consulteMensagemCompleta(idCanal: number, idMensagem: number): Promise<string | undefined> {
-    const resposta = await new ApiServico().get(
+    const resposta = await this.crieApi().get(
       cabecalhoAutorizacao(),
       `/mensagem/texto/${idCanal}/${idMensagem}`,
     );
@@ -109,7 +112,7 @@ export class MensagemServico {
 
   /** Whether the server took the delete: false when it refused or did not answer. */
   async deleteMensagem(idCanal: number, idMensagem: number): Promise<boolean> {
-    const resposta = await new ApiServico().delete(
+    const resposta = await this.crieApi().delete(
       { IdCanal: idCanal, IdMensagem: idMensagem },
       cabecalhoAutorizacao(),
     );
@@ -118,7 +121,7 @@ export class MensagemServico {
 
   /** Whether the server took the edit: false when it refused or did not answer. */
   async editeMensagem(mensagem: MensagemModel, textoOriginal: string | undefined): Promise<boolean> {
-    const resposta = await new ApiServico().put(
+    const resposta = await this.crieApi().put(
       {
         IdCanal: mensagem.idCanal,
         IdMensagem: mensagem.idMensagem,
@@ -144,7 +147,7 @@ export class MensagemServico {
   /** `insiraMensagem` for a caller that already holds the message's send lock. */
   async insiraSemTrava(mensagem: MensagemModel, tokenIsolate?: string): Promise<number | undefined> {
     const token = InfoSessao.instancia.token || tokenIsolate;
-    const resposta = await new ApiServico().postRetry(
+    const resposta = await this.crieApi().postRetry(
       {
         IdCanal: mensagem.idCanal,
         UuidMensagem: mensagem.uuid,
@@ -161,7 +164,7 @@ export class MensagemServico {
   /** Uploads a picture or PDF and gives its GUID (nothing when the upload failed). */
   async uploadArquivo(bytes: Uint8Array, tipo: 'imagem' | 'pdf'): Promise<string | undefined> {
     const corpo = new CorpoMultipartEnviado(bytes, { tipoArquivo: String(EnumTipoMensagem.indexOf(tipo)) });
-    const resposta = await new ApiServico().post(corpo, cabecalhoAutorizacao(), '/mensagem/insira/arquivo');
+    const resposta = await this.crieApi().post(corpo, cabecalhoAutorizacao(), '/mensagem/insira/arquivo');
     return resposta ? textoOuNada(resposta.data) : undefined;
   }
 
@@ -170,7 +173,7 @@ export class MensagemServico {
     idEnvolvido: number,
     idsCanais: readonly number[],
   ): Promise<MensagemModel[]> {
-    const resposta = await new ApiServico().post(
+    const resposta = await this.crieApi().post(
       { IdEnvolvido: idEnvolvido, IdsCanais: [...idsCanais] },
       cabecalhoAutorizacao(),
       endereco,
@@ -196,7 +199,7 @@ export class MensagemServico {
       try {
         const idUltima = ultimoDoServidor ?? (await new MensagemRepositorio().obtenhaIdUltimaMensagem()) ?? 0;
         const body = { IdEnvolvido: idEnvolvido, IdsCanais: [...idsCanais], IdUltimaMensagem: idUltima };
-        const resposta = await new ApiServico().postLongPolling(body, headers, endereco, cancelamento);
+        const resposta = await this.crieApi().postLongPolling(body, headers, endereco, cancelamento);
         if (resposta.data !== null && resposta.data !== undefined) {
           const mensagens = this._mapeieMensagens(resposta.data);
           ultimoDoServidor = mensagens.reduce((maior, m) => Math.max(maior, m.idMensagem), idUltima);

@@ -6,16 +6,9 @@ import { TextMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/Tex
 import { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
 import { ChatTypesHelper } from '@/messenger/dominio/metodos_extensao/ChatTypesHelper';
 import type { CanalViewModel } from '@/messenger/dominio/objetos_valorados/CanalViewModel';
+import { canalDeTeste } from '@/test/canalDeTeste';
 
-const canal: CanalViewModel = {
-  id: 8,
-  descricao: 'Secretaria',
-  enviaTexto: true,
-  enviaArquivo: true,
-  editaMensagem: false,
-  excluiMensagem: false,
-  periodoTransmissao: [],
-};
+const canal: CanalViewModel = { ...canalDeTeste(8, { descricao: 'Secretaria' }), periodoTransmissao: [] };
 const usuario = { id: 21, nome: 'Mariana' };
 const comum = { author: new User({ id: '21' }), createdAt: 99, id: 'uuid-1' };
 

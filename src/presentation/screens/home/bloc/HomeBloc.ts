@@ -1,4 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
+import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
 import { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
 import type { Home } from '@/domain/entities/Home';
 import { Usuario } from '@/domain/entities/Usuario';
@@ -97,7 +99,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         emit(HomeState.loginExpirado);
         return;
       }
-      this.onError(error);
+      // Handled here, with the snack bar; raised further it would reach the page as an uncaught error.
+      void ExceptionHandlerService.envieException(
+        ExceptionModel.doErro(error, 'HomeBloc.troqueAluno'),
+        ExceptionHandlerService.pilhaDe(error),
+      );
       emit(this.alterneAluno(home, tr(textoTrocaDeAlunoFalhou)));
       return;
     }
