@@ -295,6 +295,7 @@ describe('HomeScreen', () => {
     expect(posicoes.map((b) => b.getAttribute('data-testid'))).toEqual([
       'home-posicao-home',
       'home-posicao-mensageiro',
+      'home-posicao-enquete',
       'home-posicao-comunicado',
       'home-posicao-profile',
     ]);
