@@ -1,14 +1,35 @@
-import { expect, type Page, test } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import type { RequisicaoMensageiro } from '../server/actions/mensageiro';
-import { E2E_API } from './ports';
+import { createDemoServer, type DemoServer } from '../server/createDemoServer';
+import { E2E_API, E2E_PORTS } from './ports';
 
-// The messenger against the run's demo server (its messenger port is built into the app). Other
-// tests may talk to the same messenger host, so requests are told apart by their bearer token.
+const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
 
+// The test sends the app's school-data and messenger requests (the workers' included) to a demo
+// server of its own, so that what it counts is this page's alone.
+let servidor: DemoServer;
+const test = base.extend<{ demo: DemoServer }>({
+  demo: [
+    async ({ context }, use) => {
+      servidor = await createDemoServer({ ports: { api: 0, messenger: 0, files: 0 } });
+      for (const [de, para] of [
+        [E2E_API, servidor.apiUrl],
+        [E2E_MENSAGEIRO, servidor.messengerUrl],
+      ]) {
+        await context.route(`${de}/**`, (route) =>
+          route.continue({ url: route.request().url().replace(de, para) }),
+        );
+      }
+      await use(servidor);
+      await servidor.close();
+    },
+    { auto: true },
+  ],
+});
 test.use({ serviceWorkers: 'block' });
 
 const controle = async (path: string, body?: unknown) => {
-  const resposta = await fetch(E2E_API + path, {
+  const resposta = await fetch(servidor.apiUrl + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -162,6 +162,27 @@ describe('messenger services on the wire', () => {
     expect(id).toEqual(expect.any(Number));
   });
 
+  it('gets the same server id for a repeated UUID, and edits only own messages where the channel allows', async () => {
+    const servico = new MensagemServico();
+    const mensagem = nova({ uuid: 'repetida', texto: 'primeira', idCanal: 12 });
+    const id = await servico.insiraMensagem(mensagem);
+    expect(await servico.insiraMensagem({ ...mensagem, texto: 'de novo' })).toBe(id);
+
+    await servico.editeMensagem({ ...mensagem, idMensagem: id!, texto: 'editada' }, 'primeira');
+    const canal12 = await servico.consulteMensagensResponsavel(GUARDIAO, [12]);
+    expect(canal12.find((m) => m.idMensagem === id)?.texto).toBe('editada');
+
+    // Channel 11 does not allow editing; a staff message is not the user's own.
+    const naSecretaria = await servico.insiraMensagem(nova({ texto: 'oi', idCanal: 11 }));
+    await servico.editeMensagem(nova({ idMensagem: naSecretaria!, idCanal: 11, texto: 'x' }), 'oi');
+    const daEquipe = canal12.find((m) => m.idRemetente !== GUARDIAO)!;
+    await servico.editeMensagem({ ...daEquipe, idRemetente: GUARDIAO, texto: 'x' }, daEquipe.texto);
+    const edicoes = (await demo.requisicoes()).filter((r) => r.url === '/mensagem/edite');
+    expect(edicoes).toHaveLength(3);
+    const depois = await servico.consulteMensagensResponsavel(GUARDIAO, [11, 12]);
+    expect(depois.filter((m) => m.texto === 'x')).toEqual([]);
+  });
+
   it('uploads a picture, gets a GUID and the file host serves it at the built address', async () => {
     const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
     const guid = await new MensagemServico().uploadArquivo(bytes, 'imagem');
