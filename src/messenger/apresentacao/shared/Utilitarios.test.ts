@@ -57,7 +57,8 @@ describe('Utilitarios.realizeDownload', () => {
 
   it('downloads a chat PDF once to the same .pdf path, asking for media location on SDK 33+', async () => {
     const caminho = await Utilitarios.realizeDownload(context, pdf(), '1004');
-    expect(caminho).toMatch(/^\/externo\/[A-Za-z0-9._-]+\.pdf$/);
+    // Saved under the file's GUID, not under its whole address.
+    expect(caminho).toBe(`/externo/${GUID_PDF_DEMO.replaceAll('-', '')}.pdf`);
     expect(new TextDecoder().decode((await storage.read(caminho!))!.slice(0, 5))).toBe('%PDF-');
     expect(permissoes.pedidas).toEqual(['accessMediaLocation']);
     expect(stack.routes.filter((r) => r.kind === 'dialog')).toEqual([]);

@@ -50,12 +50,18 @@ function deHsl(h: number, s: number, l: number): [number, number, number] {
   return [canal(h + 1 / 3), canal(h), canal(h - 1 / 3)];
 }
 
-/** The local file name of a chat file: what follows the last "<id>=" in the address, else the address. */
-function nomeLocal(url: string, idMensagem: string): string {
-  const marca = `${idMensagem}=`;
-  const resto = idMensagem !== '' && url.includes(marca) ? (url.split(marca).at(-1) ?? '') : url;
-  // Kept to letters, digits, "." "_" and "-" so the name cannot lead out of the downloads folder.
-  const nome = resto.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '_');
+/**
+ * The local file name of a chat file: its GUID, the last part of its address, kept to letters,
+ * digits, "." "_" and "-" so that the name cannot lead out of the downloads folder.
+ */
+function nomeLocal(url: string): string {
+  const caminho = URL.canParse(url) ? new URL(url).pathname : url;
+  const guid =
+    caminho
+      .split('/')
+      .filter((parte) => parte !== '')
+      .at(-1) ?? '';
+  const nome = guid.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '_');
   return nome === '' ? 'arquivo' : nome;
 }
 
@@ -129,12 +135,13 @@ export class Utilitarios {
 
   /**
    * Downloads a chat file into the downloads folder, unless it is already there, and gives its
-   * local path (the caller checks that the file exists), or nothing when it could not start.
+   * local path (the caller checks that the file exists), or nothing when it could not start. The
+   * message id is not part of the name: one file keeps one path whichever message carries it.
    */
   static async realizeDownload(
     context: ScreenContext,
     url: string,
-    idMensagem: string,
+    _idMensagem: string,
   ): Promise<string | undefined> {
     const cancelamento = new AbortController();
     const dialogo = new DialogoDeProgresso(context, cancelamento, {
@@ -155,7 +162,7 @@ export class Utilitarios {
       }
       const pasta = await Utilitarios.obtenhaDiretorioDownloads();
       if (pasta === undefined) throw new Error('Sem armazenamento externo');
-      const caminho = `${pasta.endsWith('/') ? pasta : `${pasta}/`}${nomeLocal(url, idMensagem)}.pdf`;
+      const caminho = `${pasta.endsWith('/') ? pasta : `${pasta}/`}${nomeLocal(url)}.pdf`;
       if (!(await appFiles.storage.exists(caminho))) {
         await Utilitarios.baixe(context, dialogo, cancelamento.signal, url, caminho);
       }

@@ -110,12 +110,18 @@ export class MensagemServico {
     return textoOuNada(resposta.data);
   }
 
-  async deleteMensagem(idCanal: number, idMensagem: number): Promise<void> {
-    await this.crieApi().delete({ IdCanal: idCanal, IdMensagem: idMensagem }, cabecalhoAutorizacao());
+  /** Whether the server took the delete: false when it refused or did not answer. */
+  async deleteMensagem(idCanal: number, idMensagem: number): Promise<boolean> {
+    const resposta = await this.crieApi().delete(
+      { IdCanal: idCanal, IdMensagem: idMensagem },
+      cabecalhoAutorizacao(),
+    );
+    return resposta !== undefined;
   }
 
-  async editeMensagem(mensagem: MensagemModel, textoOriginal: string | undefined): Promise<void> {
-    await this.crieApi().put(
+  /** Whether the server took the edit: false when it refused or did not answer. */
+  async editeMensagem(mensagem: MensagemModel, textoOriginal: string | undefined): Promise<boolean> {
+    const resposta = await this.crieApi().put(
       {
         IdCanal: mensagem.idCanal,
         IdMensagem: mensagem.idMensagem,
@@ -125,6 +131,7 @@ export class MensagemServico {
       },
       cabecalhoAutorizacao(),
     );
+    return resposta !== undefined;
   }
 
   /**

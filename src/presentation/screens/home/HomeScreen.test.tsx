@@ -18,6 +18,7 @@ import { Configuracao } from '@/domain/entities/Configuracao';
 import { Financeiro } from '@/domain/entities/Financeiro';
 import { Home } from '@/domain/entities/Home';
 import { Login } from '@/domain/entities/Login';
+import { Notificacao } from '@/domain/entities/Notificacao';
 import { Pasta } from '@/domain/entities/Pasta';
 import { Perfil } from '@/domain/entities/Perfil';
 import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
@@ -28,7 +29,9 @@ import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import type { Failure } from '@/domain/errors/Failure';
 import { InternalError } from '@/domain/errors/InternalError';
 import type { ComunicadoIsolates } from '@/domain/isolates/ComunicadoIsolates';
+import { DateTime } from '@/domain/shared/DateTime';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
+import { TypeNotification } from '@/domain/shared/TypeNotification';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
 import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
@@ -265,6 +268,41 @@ describe('HomeScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(mensageiro.inicios).toHaveLength(1);
+  });
+
+  it('puts the messenger second on the bar, with its red dot for an unread messenger notification', async () => {
+    await pushBloc.close();
+    pushBloc = new PushBloc({
+      consulteNotificacoes: async () => [
+        new Notificacao({
+          id: '7',
+          titulo: 'Nova mensagem',
+          texto: 'Secretaria',
+          geradaEm: DateTime.local(2025, 3, 3, 9),
+          lida: false,
+          tipo: TypeNotification.mensageiro,
+          matriculas: [],
+          visibilidade: 'Geral',
+          idRemetente: '',
+          apenasResponsavel: false,
+        }),
+      ],
+      obtenhaNotificacoesAPI: async () => {},
+    } as unknown as NotificacoesUsecases);
+    await abraHome();
+    await screen.findByTestId('home-screen');
+    const posicoes = within(screen.getByRole('navigation')).getAllByRole('button');
+    expect(posicoes.map((b) => b.getAttribute('data-testid'))).toEqual([
+      'home-posicao-home',
+      'home-posicao-mensageiro',
+      'home-posicao-enquete',
+      'home-posicao-comunicado',
+      'home-posicao-profile',
+    ]);
+    expect(await screen.findByTestId('home-posicao-mensageiro-ponto')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-posicao-home-ponto')).toBeNull();
+    fireEvent.click(screen.getByTestId('home-posicao-mensageiro'));
+    expect(await screen.findByTestId('canais-screen')).toBeInTheDocument();
   });
 
   it('does not start the messenger when the school has it off', async () => {

@@ -29,6 +29,7 @@ import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
 import { HomeDrawer } from './componentes/HomeDrawer';
 import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
+import { PaginaMensageiro } from './componentes/PaginaMensageiro';
 
 /**
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
@@ -42,6 +43,7 @@ const ComunicadoScreenFeed = lazy(() =>
 
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
+  mensageiro: () => <PaginaMensageiro />,
   enquete: () => <SelecaoEnquetesPagina />,
   comunicado: () => (
     <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
