@@ -7,6 +7,7 @@ import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
+import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
@@ -59,9 +60,10 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
       return;
     }
     if (novo.isSucesso || novo.isSucessoAlteraAluno) pushBloc.add(new PushInicializeEvent());
-    // A failed student switch is told when it happens, not again by a screen opened later.
-    if (novo.temHome && novo.error !== undefined && !aoAbrir)
-      CustomSnackBar.showSnack(contexto, novo.error, TypeMessage.error);
+    // A failed student switch or refresh is told when it happens, not again by a screen opened later.
+    if (!novo.temHome || novo.error === undefined || aoAbrir) return;
+    if (novo.error === textoSemConexao) WidgetsFunctions.showToastAviso(textoSemConexao);
+    else CustomSnackBar.showSnack(contexto, novo.error, TypeMessage.error);
   };
   useBlocListener(homeBloc, (novo) => reaja(novo));
 
