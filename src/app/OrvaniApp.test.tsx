@@ -113,12 +113,14 @@ describe('OrvaniApp with a stored session', () => {
       'configuracao_boletim_box',
       'configuracao_mapa_notas_box',
       'configuracao_simulado_box',
+      'financeiro_box',
       'login_box',
       'notificacao_box',
       'pasta_box',
       'permissoes_acesso_box',
       'publicacao_box',
       'registro_acessos_box',
+      'rotina_diaria_box',
       'usuario_box',
     ]);
     expect(await new TokenRepositoryImpl().getToken()).toBe(token);

@@ -146,8 +146,9 @@ export class HomeUseCase {
       ]);
       await this._salvaPastas(alunos, pastasDoServidor);
 
-      const pastas = new Map<Aluno, Pasta[]>();
-      alunos.forEach((aluno, i) => pastas.set(aluno, ordenePorOrdem(pastasDoServidor[i].pastas)));
+      const pastas = new Map<Aluno, Pasta[]>(
+        alunos.map((aluno, i) => [aluno, ordenePorOrdem(pastasDoServidor[i].pastas)]),
+      );
       if (responsavel) perfil.tipoResponsavel = tipos[alunos.indexOf(perfil.alunoSelecionado)];
       const { permissoesAcesso } = configuracao;
 
