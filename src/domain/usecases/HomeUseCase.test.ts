@@ -778,6 +778,23 @@ describe('HomeUseCase folder pruning', () => {
   });
 });
 
+describe('HomeUseCase.obtenhaTipoResponsavel', () => {
+  it('gives the stored type when the server cannot answer, and lets a refused login and a type never stored fail', async () => {
+    const escola = new Escola([{ tipo: new TipoResponsavel({ erf: false, erp: true }) }, {}]);
+    const useCase = escola.useCase();
+    await useCase.obtenhaDados(responsavel());
+    escola.falhas.set('tipo', new ApiException('Tempo esgotado'));
+    expect(await useCase.obtenhaTipoResponsavel(3107, 20230015)).toEqual(
+      new TipoResponsavel({ erf: false, erp: true }),
+    );
+    await expect(useCase.obtenhaTipoResponsavel(3107, 999)).rejects.toBeInstanceOf(ApiException);
+    escola.falhas.set('tipo', new AutenticacaoException());
+    await expect(useCase.obtenhaTipoResponsavel(3107, 20230015)).rejects.toBeInstanceOf(
+      AutenticacaoException,
+    );
+  });
+});
+
 describe('HomeUseCase.obtenhaFinanceiro', () => {
   it("asks a guardian's invoices with the profile id, a student's with the student's own action", async () => {
     const escola = new Escola([{ duplicatas: 2 }]);

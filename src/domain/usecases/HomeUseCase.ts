@@ -392,6 +392,25 @@ export class HomeUseCase {
     return Promise.reject(new Error(`Perfil sem faturas: ${usuario?.perfil ?? 'nenhum usuário'}`));
   }
 
+  /**
+   * What the guardian is to that student, for a student switch: from the server and kept, or the
+   * stored one when the server cannot answer; a refused login and a type never stored fail.
+   */
+  async obtenhaTipoResponsavel(idResponsavel: number, matricula: number): Promise<TipoResponsavel> {
+    try {
+      const tipo = await this.responsavelService.obtenhaTipoResponsavel(idResponsavel, matricula);
+      await this.tipoResponsavelRepository
+        .grave(matricula, tipo)
+        .catch((error: unknown) => registre(error, 'HomeUseCase._obtenhaTipoResponsavel'));
+      return tipo;
+    } catch (error) {
+      if (error instanceof AutenticacaoException) throw error;
+      const armazenado = await this.tipoResponsavelRepository.obtenha(matricula).catch(() => null);
+      if (armazenado === null) throw error;
+      return armazenado;
+    }
+  }
+
   /** Replaces the stored user's shortcut folders; a failure is logged and dropped. */
   async graveIdsPastasAtalho(ids: readonly number[]): Promise<void> {
     try {

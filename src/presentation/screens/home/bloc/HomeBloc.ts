@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 import { type ConnectivityService, ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
-import { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
+import type { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
 import { Home } from '@/domain/entities/Home';
 import { Usuario } from '@/domain/entities/Usuario';
 import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
@@ -53,7 +53,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
     private readonly homeUseCase: HomeUseCase,
     private readonly registroAcessosUseCase: RegistroAcessosUseCase,
-    private readonly responsavelService: ConsultaTipoResponsavel = new ResponsavelServiceImpl(),
+    // The use case's query keeps the answer, and gives the stored one when the server cannot answer.
+    private readonly responsavelService: ConsultaTipoResponsavel = homeUseCase,
     private readonly conectividade: ConnectivityService = ConnectivityServiceImpl.instance(),
   ) {
     super(HomeState.inicial);
