@@ -55,7 +55,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly registroAcessosUseCase: RegistroAcessosUseCase,
     // The use case's query keeps the answer, and gives the stored one when the server cannot answer.
     private readonly responsavelService: ConsultaTipoResponsavel = homeUseCase,
-    private readonly conectividade: ConnectivityService = ConnectivityServiceImpl.instance(),
+    private readonly conectividade: ConnectivityService &
+      Pick<ConnectivityServiceImpl, 'init'> = ConnectivityServiceImpl.instance(),
   ) {
     super(HomeState.inicial);
     this.on(HomeInicializeEvent, (event, emit) => this.inicialize(event, emit));
@@ -105,6 +106,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const armazenada = await this.homeUseCase.obtenhaDadosArmazenados(event.login);
       if (!atual()) return;
       if (armazenada instanceof Home && !this.state.temHome) {
+        // The flag is false until the first check: an early start is not taken for offline.
+        await this.conectividade.init();
+        if (!atual()) return;
         if (!this.conectividade.estaOnline) {
           this.mostre(armazenada, emit, event);
           return;
