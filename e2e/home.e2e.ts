@@ -1,23 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, type CDPSession, expect, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Page } from '@playwright/test';
 import { historicoPush } from '../server/actions/push';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API } from './ports';
+import { testComDemoProprio } from './testComDemoProprio';
 
 const SHOTS = '/tmp/shots';
 
-// Each test sends the app's API requests to a demo server of its own, so the faults it sets, the
-// history it empties and the pushes it sends are its own. Routing needs the service worker away.
-const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({ page }, use) => {
-    const server = await createDemoServer({ ports: { api: 0 } });
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
-    await use(server);
-    await server.close();
-  },
-});
+const test = testComDemoProprio;
 test.use({ serviceWorkers: 'block' });
 
 const guardiao = '111.444.777-35';

@@ -1,22 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API } from './ports';
+import { testComDemoProprio } from './testComDemoProprio';
 
 const SHOTS = '/tmp/shots';
 
-// Each test sends the app's API requests to a demo server of its own, so the password it changes
-// and the requests it counts are its own. Routing needs the service worker out of the way.
-const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({ page }, use) => {
-    const server = await createDemoServer({ ports: { api: 0 } });
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
-    await use(server);
-    await server.close();
-  },
-});
+const test = testComDemoProprio;
 test.use({ serviceWorkers: 'block' });
 
 async function abraLogin(page: Page): Promise<void> {
@@ -51,9 +39,12 @@ async function saia(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'Sair mesmo assim' }).click();
 }
 
-// The boxes a signed-in home has written by the time it shows; a guardian's adds the guardian's own.
+// The boxes a signed-in home has written once it and its notices have loaded; a guardian's adds the
+// guardian's own.
 const boxesDoAluno = [
   'aluno_box.box',
+  'categoria_box.box',
+  'comunicado_box.box',
   'configuracao_boletim_box.box',
   'configuracao_mapa_notas_box.box',
   'configuracao_simulado_box.box',
@@ -64,6 +55,7 @@ const boxesDoAluno = [
   'publicacao_box.box',
   'registro_acessos_box.box',
   'usuario_box.box',
+  'utlimo_comunicado_box.box',
 ];
 const boxesDoResponsavel = [...boxesDoAluno, 'responsavel_box.box'].sort();
 

@@ -1,22 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API } from './ports';
+import { expect, type Page } from '@playwright/test';
+import { testComDemoProprio } from './testComDemoProprio';
 
 const SHOTS = '/tmp/shots';
 
-// Each test sends the app's API requests to a demo server of its own, so the requests it counts are
-// its own. Routing needs the service worker out of the way.
-const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({ page }, use) => {
-    const server = await createDemoServer({ ports: { api: 0 } });
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
-    await use(server);
-    await server.close();
-  },
-});
+const test = testComDemoProprio;
 test.use({ serviceWorkers: 'block' });
 
 /** Until the page slides and the snack bars' fades are over, so that a screenshot shows the end. */

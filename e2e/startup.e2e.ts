@@ -1,21 +1,11 @@
-import { test as base, expect } from '@playwright/test';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
+import { expect } from '@playwright/test';
+import type { DemoServer } from '../server/createDemoServer';
 import { E2E_API } from './ports';
+import { testComDemoProprio } from './testComDemoProprio';
 
 const fraseErroPadrao = 'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!';
 
-// Each test sends the app's API requests to a demo server of its own, so the lock and the faults it
-// sets cannot reach the tests running at the same time against the shared one.
-const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({ page }, use) => {
-    const server = await createDemoServer({ ports: { api: 0 } });
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
-    await use(server);
-    await server.close();
-  },
-});
+const test = testComDemoProprio;
 
 async function control(demo: DemoServer, path: string, body: unknown): Promise<void> {
   const response = await fetch(demo.apiUrl + path, {

@@ -105,11 +105,15 @@ describe('OrvaniApp with a stored session', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Abrir menu' }));
     const gaveta = await screen.findByTestId('home-drawer');
     expect(within(gaveta).getByTestId('drawer-usuario')).toHaveTextContent('Lucas Gabriel Ferreira');
+    // The home screen also loads the notices, whose last box is written at the end of that load.
+    await vi.waitFor(() => expect(backend.files.has('utlimo_comunicado_box')).toBe(true));
     // A box of an earlier run, which this run never opened.
     backend.files.set('agenda_box', new Uint8Array([1, 2, 3]));
     expect([...backend.files.keys()].sort()).toEqual([
       'agenda_box',
       'aluno_box',
+      'categoria_box',
+      'comunicado_box',
       'configuracao_boletim_box',
       'configuracao_mapa_notas_box',
       'configuracao_simulado_box',
@@ -122,6 +126,7 @@ describe('OrvaniApp with a stored session', () => {
       'registro_acessos_box',
       'rotina_diaria_box',
       'usuario_box',
+      'utlimo_comunicado_box',
     ]);
     expect(await new TokenRepositoryImpl().getToken()).toBe(token);
 

@@ -16,6 +16,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { useNavigator } from '@/platform/navigation/useNavigator';
+import { ComunicadoBlocProvider } from '@/presentation/screens/comunicado/bloc/ComunicadoBlocProvider';
 import { HomeBlocProvider } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { HomeScreen } from '@/presentation/screens/home/HomeScreen';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
@@ -74,14 +75,16 @@ export function OrvaniApp() {
       <BlocProvider value={appBloc}>
         <HomeBlocProvider>
           <PushBlocProvider>
-            <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
-              <SnackBarMessengerProvider>
-                <PageNavigator>
-                  <RaizDaSessao />
-                </PageNavigator>
-              </SnackBarMessengerProvider>
-              <ToastHost />
-            </Box>
+            <ComunicadoBlocProvider>
+              <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
+                <SnackBarMessengerProvider>
+                  <PageNavigator>
+                    <RaizDaSessao />
+                  </PageNavigator>
+                </SnackBarMessengerProvider>
+                <ToastHost />
+              </Box>
+            </ComunicadoBlocProvider>
           </PushBlocProvider>
         </HomeBlocProvider>
       </BlocProvider>

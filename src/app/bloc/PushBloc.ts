@@ -6,13 +6,12 @@ import { Notificacao } from '@/domain/entities/Notificacao';
 import type { Pasta } from '@/domain/entities/Pasta';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import { Failure } from '@/domain/errors/Failure';
-import { DateTime } from '@/domain/shared/DateTime';
-import { Utils } from '@/domain/shared/Utils';
 import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import { appLauncherBadge } from '@/platform/badge/appLauncherBadge';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { PushMessage } from '@/platform/push/PushMessaging';
+import { notificacaoDaMensagem } from './notificacaoDaMensagem';
 import {
   ConsultaNotificacoesAPIEvent,
   ConsultaNotificacoesEvent,
@@ -21,8 +20,6 @@ import {
   PushInicializeEvent,
 } from './PushEvent';
 import { PushState } from './PushState';
-
-const semValor = <T>(valor: T | null): T | undefined => valor ?? undefined;
 
 /**
  * The user's notifications: the stored list the current profile may see, the launcher badge that
@@ -78,7 +75,7 @@ export class PushBloc extends Bloc<PushEvent, PushState> {
 
   private async trateMensagem(mensagem: PushMessage): Promise<void> {
     try {
-      const notificacao = this._mapeiNotificacao(mensagem);
+      const notificacao = notificacaoDaMensagem(mensagem);
       if ((await this.notificacaoRepository.consulte(notificacao.id)) !== null) return;
       const resultado = await this.notificacoesUsecases.graveNotificacaoPush([notificacao]);
       if (resultado instanceof Failure) {
@@ -119,28 +116,5 @@ export class PushBloc extends Bloc<PushEvent, PushState> {
       this.onError(error);
     }
     return resultado;
-  }
-
-  /** A pushed message as a stored notification; a data value a reader cannot read throws. */
-  private _mapeiNotificacao(mensagem: PushMessage): Notificacao {
-    const { data } = mensagem;
-    const geradaEm = data.geradaEm;
-    return new Notificacao({
-      id: data.id ?? '',
-      titulo: mensagem.notification?.title ?? '',
-      texto: mensagem.notification?.body ?? '',
-      geradaEm: geradaEm === undefined || geradaEm === null ? DateTime.now() : DateTime.parse(geradaEm),
-      lida: false,
-      tipo: Utils.obtenhaTipoNotificacao(data),
-      idPublicacao: semValor(Utils.obtenhaIdPublicacao(data)),
-      idPasta: semValor(Utils.obtenhaIdPasta(data)),
-      matriculas: Utils.obtenhaMatriculasNotificacao(data),
-      visibilidade: Utils.obtenhaVisibilidadeNotificacao(data),
-      apenasResponsavel: Utils.ehApenasPerfilResponsavelAluno(data),
-      idRemetente: Utils.obtenhaIdRemetenteotificacao(data),
-      idComunicado: semValor(Utils.obtenhaIdComunicado(data)),
-      idCanalMensageiro: semValor(Utils.obtenhaIdCanalMensageiroNotificacao(data)),
-      idDuplicata: semValor(Utils.obtenhaIdDuplicataNotificacao(data)),
-    });
   }
 }

@@ -34,6 +34,9 @@ function registre(error: unknown, origem: string): void {
  * ends its worker without touching the stored notices or the live list.
  */
 export class ComunicadoIsolates {
+  /** Pushed notices being fetched: a second push of the same notice meanwhile starts no second worker. */
+  readonly #sincronizando = new Set<number>();
+
   constructor(
     /** Used on the main worker only (a pushed notice's category); each worker makes its own. */
     private readonly comunicadoService: Pick<
@@ -68,31 +71,55 @@ export class ComunicadoIsolates {
 
   /** Starts the worker that fetches a notice announced by a push message. */
   async sincronizeNovoComunicado(id: number, subject: Subject<ComunicadoHome[]>): Promise<void> {
-    this.inicie('consulteComunicado', [id], async (resposta) => {
-      if (resposta !== null) {
-        await this._graveLocal(ComunicadoTransferencia.paraComunicado(resposta as ComunicadoTransferivel));
-      }
-      await this._atualizeStreamComunicado(subject);
-    });
+    if (this.#sincronizando.has(id)) return;
+    this.#sincronizando.add(id);
+    this.inicie(
+      'consulteComunicado',
+      [id],
+      async (resposta) => {
+        if (resposta !== null) {
+          await this._graveLocal(ComunicadoTransferencia.paraComunicado(resposta as ComunicadoTransferivel));
+        }
+        await this._atualizeStreamComunicado(subject);
+      },
+      () => this.#sincronizando.delete(id),
+    );
   }
 
   /**
    * Spawns the job's worker and applies its answer when it comes. However the completion ends, the
    * worker is killed and the port closed afterwards; a completion that fails is logged.
    */
-  private inicie(job: ComunicadoJob, args: unknown[], conclua: (resposta: unknown) => Promise<void>): void {
-    const { key: port, value: worker } = this._crieIsolate(job, args);
+  private inicie(
+    job: ComunicadoJob,
+    args: unknown[],
+    conclua: (resposta: unknown) => Promise<void>,
+    aoTerminar: () => void = () => {},
+  ): void {
+    const { key: port, value: worker } = this._crieIsolate(job, args, aoTerminar);
     port.listen((resposta) => {
       void conclua(resposta)
         .catch((error: unknown) => registre(error, `ComunicadoIsolates.${job}`))
-        .finally(() => this._encerreIsolate(worker, port));
+        .finally(() => {
+          this._encerreIsolate(worker, port);
+          aoTerminar();
+        });
     });
   }
 
-  private _crieIsolate(job: ComunicadoJob, args: unknown[]): { key: WorkerPort; value: WorkerHandle } {
+  private _crieIsolate(
+    job: ComunicadoJob,
+    args: unknown[],
+    aoFalhar: () => void,
+  ): { key: WorkerPort; value: WorkerHandle } {
     const { port, worker } = this.workers.spawn(
       { job, args, token: tokenDaPlataforma() },
-      { onFailure: (falha) => registre(falha, 'ComunicadoIsolates._isolateEntry') },
+      {
+        onFailure: (falha) => {
+          registre(falha, 'ComunicadoIsolates._isolateEntry');
+          aoFalhar();
+        },
+      },
     );
     return { key: port, value: worker };
   }

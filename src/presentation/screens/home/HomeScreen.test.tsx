@@ -1,13 +1,17 @@
 /** @vitest-environment jsdom */
+
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationBloc, type PassosDeSaida } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLoginEvent, ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
 import { buildTheme } from '@/app/buildTheme';
+import type { ComunicadoHomeRepositoryImpl } from '@/data/repositories/ComunicadoHomeRepositoryImpl';
 import { Aluno } from '@/domain/entities/Aluno';
+import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { Configuracao } from '@/domain/entities/Configuracao';
 import { Financeiro } from '@/domain/entities/Financeiro';
 import { Home } from '@/domain/entities/Home';
@@ -21,7 +25,9 @@ import { Usuario } from '@/domain/entities/Usuario';
 import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import type { Failure } from '@/domain/errors/Failure';
 import { InternalError } from '@/domain/errors/InternalError';
+import type { ComunicadoIsolates } from '@/domain/isolates/ComunicadoIsolates';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
+import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
 import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
@@ -29,6 +35,8 @@ import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
+import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
+import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
 import { HomeBloc } from './bloc/HomeBloc';
@@ -107,6 +115,7 @@ let tipoResponsavel: () => Promise<TipoResponsavel>;
 let homeBloc: HomeBloc;
 let pushBloc: PushBloc;
 let appBloc: ApplicationBloc;
+let comunicadoBloc: ComunicadoBloc;
 
 const eventosDe = (
   spy: { mock: { calls: unknown[][] } },
@@ -120,6 +129,7 @@ async function abraHome() {
   const homeAdd = vi.spyOn(homeBloc, 'add');
   const pushAdd = vi.spyOn(pushBloc, 'add');
   const appAdd = vi.spyOn(appBloc, 'add');
+  const comunicadoAdd = vi.spyOn(comunicadoBloc, 'add');
   const messenger = new SnackBarMessenger();
   // As the app holds them: the state holders above the page stack, so pages and sheets see them.
   render(
@@ -127,17 +137,19 @@ async function abraHome() {
       <BlocProvider value={appBloc}>
         <BlocProvider value={homeBloc}>
           <BlocProvider value={pushBloc}>
-            <SnackBarMessengerProvider messenger={messenger}>
-              <PageNavigator stack={new PageStack(0)} transitionMs={0}>
-                <HomeScreen posicao={TypeHomePosicao.home} />
-              </PageNavigator>
-            </SnackBarMessengerProvider>
+            <BlocProvider value={comunicadoBloc}>
+              <SnackBarMessengerProvider messenger={messenger}>
+                <PageNavigator stack={new PageStack(0)} transitionMs={0}>
+                  <HomeScreen posicao={TypeHomePosicao.home} />
+                </PageNavigator>
+              </SnackBarMessengerProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </ThemeProvider>,
   );
-  return { messenger, homeAdd, pushAdd, appAdd };
+  return { messenger, homeAdd, pushAdd, appAdd, comunicadoAdd };
 }
 
 beforeEach(() => {
@@ -163,19 +175,32 @@ beforeEach(() => {
     { configurePush: async () => {} },
     semSaida,
   );
+  comunicadoBloc = new ComunicadoBloc(
+    {
+      persistaComunicadosLidos: async () => {},
+      atualizeComunicadosLocais: async () => {},
+    } as unknown as ComunicadoIsolates,
+    new ComunicadoUsecase(
+      {} as never,
+      { obtenhaTodosLocal: async () => [] } as unknown as ComunicadoHomeRepositoryImpl,
+      { estaOnline: false },
+      new ReplaySubject<ComunicadoHome[]>(1),
+    ),
+  );
 });
 afterEach(async () => {
-  await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close()]);
+  await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close(), comunicadoBloc.close()]);
   Usuario.reset();
   Perfil.reset();
 });
 
 describe('HomeScreen', () => {
   it('loads once, shows the selected student with the others after it, and that student’s folders', async () => {
-    const { homeAdd, pushAdd } = await abraHome();
+    const { homeAdd, pushAdd, comunicadoAdd } = await abraHome();
     await screen.findByTestId('home-screen');
     expect(eventosDe(homeAdd, HomeInicializeEvent)).toBe(1);
     expect(eventosDe(pushAdd, ConsultaNotificacoesAPIEvent)).toBe(1);
+    expect(eventosDe(comunicadoAdd, InicializeComunicadosEvent)).toBe(1);
     const avatares = within(screen.getByTestId('home-titulo')).getAllByRole('img');
     expect(avatares.map((avatar) => avatar.getAttribute('aria-label'))).toEqual([
       'Bia Prado',

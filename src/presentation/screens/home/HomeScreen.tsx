@@ -11,6 +11,8 @@ import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
+import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SelecaoProfileScreen } from '@/presentation/screens/selecao_profile/SelecaoProfileScreen';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -43,6 +45,7 @@ export type HomeScreenProps = {
 export function HomeScreen({ posicao }: HomeScreenProps) {
   const homeBloc = useBloc(HomeBloc);
   const pushBloc = useBloc(PushBloc);
+  const comunicadoBloc = useBloc(ComunicadoBloc);
   const appBloc = useBloc(ApplicationBloc);
   const state = useBlocState(homeBloc);
   const login = useBlocState(appBloc).session;
@@ -72,6 +75,7 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
     iniciada.current = true;
     if (login !== undefined) homeBloc.add(new HomeInicializeEvent(login));
     pushBloc.add(new ConsultaNotificacoesAPIEvent());
+    comunicadoBloc.add(new InicializeComunicadosEvent());
     // The state holder outlives the screen: a screen that opens on loaded data acts on it once too.
     if (!homeBloc.state.isInicializando) reaja(homeBloc.state, { aoAbrir: true });
   });
