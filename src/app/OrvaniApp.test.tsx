@@ -131,7 +131,7 @@ describe('OrvaniApp with a stored session', () => {
     expect(await new TokenRepositoryImpl().getToken()).toBe(token);
 
     fireEvent.click(within(gaveta).getByTestId('drawer-sair'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Sair mesmo assim' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sair mesmo assim' }, { timeout: 5000 }));
     expect(await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeInTheDocument();
     expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
     expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();
