@@ -135,3 +135,16 @@ test('a second tab offers to use the app there and takes the session over, losin
   expect(await nomesDasPastas(page)).toEqual(pastas);
   await expect(segunda.getByTestId('outra-aba')).toBeVisible();
 });
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the second tab speaks the browser language', async ({ page, context }) => {
+    await entre(page, context, '20240001');
+    const segunda = await context.newPage();
+    await segunda.goto('/');
+    await expect(segunda.getByRole('heading', { name: 'The app is open in another tab' })).toBeVisible();
+    await expect(segunda.getByTestId('outra-aba-acao')).toHaveText('Use here');
+    await fotografe(segunda, 'second-tab-offer-en');
+  });
+});
