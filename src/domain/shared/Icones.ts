@@ -35,6 +35,11 @@ export class Icones {
    * as "bookOpen". The school's names are those of the Light style; the free font draws the same code
    * points.
    */
+  /** The glyph of a code point of the icon font. */
+  static doCodePoint(codePoint: number): IconData {
+    return glifo(codePoint);
+  }
+
   static obtenha(nome: string): IconData {
     const palavras = nome.split(' ');
     // A class of another style ("fas fa-book") is a style class too, and finds no Light entry.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
@@ -31,8 +31,19 @@ import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
  * the bar (the messenger, the polls and the notice feed come with their own screens).
  */
+const ComunicadoScreenFeed = lazy(() =>
+  import('@/presentation/screens/comunicado/ComunicadoScreenFeed').then((modulo) => ({
+    default: modulo.ComunicadoScreenFeed,
+  })),
+);
+
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
+  comunicado: () => (
+    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
+      <ComunicadoScreenFeed posicao={TypeHomePosicao.home} />
+    </Suspense>
+  ),
   profile: () => <SelecaoProfileScreen />,
 };
 

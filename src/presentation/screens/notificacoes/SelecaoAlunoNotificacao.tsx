@@ -5,10 +5,10 @@ import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
 import type { Aluno } from '@/domain/entities/Aluno';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
-import { CustomListTile } from '@/presentation/screens/home/componentes/CustomListTile';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 
 export type SelecaoAlunoNotificacaoProps = {
   /** In the order they are listed. */

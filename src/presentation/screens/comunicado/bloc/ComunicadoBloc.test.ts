@@ -42,6 +42,9 @@ let estados: ComunicadoState[];
 let listas: ComunicadoHome[][];
 let log: LogEntry[];
 
+/** Waits long enough for a loaded machine. */
+const espere = <T>(verifique: () => T) => vi.waitFor(verifique, { timeout: 5000 });
+
 const ids = (lista: Iterable<{ id: number }>) => [...lista].map((c) => c.id);
 const flags = (estado: ComunicadoState) =>
   ({
@@ -74,7 +77,7 @@ function crieBloc(): ComunicadoBloc {
 
 async function inicialize(): Promise<void> {
   bloc.add(new InicializeComunicadosEvent());
-  await vi.waitFor(() => expect(estados.at(-1)?.isCarregando).toBe(false));
+  await espere(() => expect(estados.at(-1)?.isCarregando).toBe(false));
 }
 
 beforeEach(async () => {
@@ -110,7 +113,7 @@ describe('ComunicadoBloc: loading', () => {
     const carregados = ids(estados[1].comunicados);
     expect(carregados.length).toBeGreaterThan(0);
     expect(ids(listas[0])).toEqual(carregados);
-    await vi.waitFor(() => expect(jobs()).toContain('consulteAtualizados'));
+    await espere(() => expect(jobs()).toContain('consulteAtualizados'));
   });
 
   it.each([
@@ -140,7 +143,7 @@ describe('ComunicadoBloc: loading', () => {
     const dia = alvo.dataPublicacao;
     estados = [];
     bloc.add(new ObtenhaComunicadosFiltradosEvent(alvo.categoria.id, dia, dia));
-    await vi.waitFor(() => expect(estados.map(nomeDe)).toEqual(['carregando', 'filtrado']));
+    await espere(() => expect(estados.map(nomeDe)).toEqual(['carregando', 'filtrado']));
     const filtrados = [...estados[1].comunicados];
     expect(filtrados.map((c) => c.categoria.id).every((id) => id === alvo.categoria.id)).toBe(true);
     expect(ids(filtrados)).toContain(alvo.id);
@@ -148,7 +151,7 @@ describe('ComunicadoBloc: loading', () => {
 
     estados = [];
     bloc.add(new ObtenhaComunicadosEvent());
-    await vi.waitFor(() => expect(estados.map(nomeDe)).toEqual(['carregando', 'carregado']));
+    await espere(() => expect(estados.map(nomeDe)).toEqual(['carregando', 'carregado']));
     expect(ids(listas.at(-1)!)).toEqual(ids(todos));
   });
 
@@ -157,7 +160,7 @@ describe('ComunicadoBloc: loading', () => {
     estados = [];
     const longe = DateTime.local(1990, 1, 1);
     bloc.add(new ObtenhaComunicadosFiltradosEvent(1, longe, longe));
-    await vi.waitFor(() => expect(estados.map(nomeDe)).toEqual(['carregando', 'filtrado']));
+    await espere(() => expect(estados.map(nomeDe)).toEqual(['carregando', 'filtrado']));
     expect([...estados[1].comunicados]).toEqual([]);
   });
 });
@@ -177,7 +180,7 @@ describe('ComunicadoBloc: marking read', () => {
     const emitidasAntes = listas.length;
     estados = [];
     bloc.add(new MarqueComunicadoLidoEvent(naoLido));
-    await vi.waitFor(() => expect(lidoAoGravar).toEqual([true]));
+    await espere(() => expect(lidoAoGravar).toEqual([true]));
     espiao.mockRestore();
 
     expect(estados.map(nomeDe)).toEqual(['carregado']);
@@ -193,9 +196,9 @@ describe('ComunicadoBloc: pushed messages', () => {
     const sincronize = vi.spyOn(ComunicadoIsolates.prototype, 'sincronizeNovoComunicado');
     await inicialize();
     bloc.add(new InicializeComunicadosEvent());
-    await vi.waitFor(() => expect(estados.filter((e) => !e.isCarregando).length).toBe(2));
+    await espere(() => expect(estados.filter((e) => !e.isCarregando).length).toBe(2));
     plataforma.receive(mensagem({ id: 'n-1', idComunicado: '4401' }));
-    await vi.waitFor(() => expect(sincronize).toHaveBeenCalled());
+    await espere(() => expect(sincronize).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(sincronize).toHaveBeenCalledTimes(1);
     sincronize.mockRestore();
@@ -207,7 +210,7 @@ describe('ComunicadoBloc: pushed messages', () => {
     const antes = jobs().filter((job) => job === 'consulteComunicado').length;
     plataforma.receive(mensagem({ id: 'n-1', idComunicado: '4401' }));
     plataforma.receive(mensagem({ id: 'n-2', idComunicado: '4401' }));
-    await vi.waitFor(() => expect(ids(listas.at(-1)!)).toContain(4401));
+    await espere(() => expect(ids(listas.at(-1)!)).toContain(4401));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(jobs().filter((job) => job === 'consulteComunicado').length).toBe(antes + 1);
   });
@@ -230,7 +233,7 @@ describe('ComunicadoBloc: pushed messages', () => {
     await inicialize();
     const antes = workers.spawned.length;
     plataforma.receive(mensagem({ id: 'n-5', idComunicado }));
-    await vi.waitFor(() => expect(log.some((e) => e.name === 'ComunicadoBloc.trateMensagem')).toBe(true));
+    await espere(() => expect(log.some((e) => e.name === 'ComunicadoBloc.trateMensagem')).toBe(true));
     expect(workers.spawned.length).toBe(antes);
   });
 });

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { notificacaoDaMensagem } from '@/app/bloc/notificacaoDaMensagem';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
@@ -46,6 +46,11 @@ export class ComunicadoBloc extends Bloc<ComunicadoEvent, ComunicadoState> {
     this.on(MarqueComunicadoLidoEvent, (event, emit) => this.marqueLido(event, emit));
     this.on(ObtenhaComunicadosEvent, (_event, emit) => this.obtenhaTodos(emit));
     this.on(ObtenhaComunicadosFiltradosEvent, (event, emit) => this.obtenhaFiltrados(event, emit));
+  }
+
+  /** The live list the feed draws: the latest list at once, then every list added. */
+  get streamComunicados(): Observable<ComunicadoHome[]> {
+    return this.usecase.streamComunicados;
   }
 
   /** The stored notice with that id, or null. */

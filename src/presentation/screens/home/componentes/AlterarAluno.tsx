@@ -5,10 +5,10 @@ import type { Aluno } from '@/domain/entities/Aluno';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useRoute } from '@/platform/navigation/useRoute';
+import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { TrocarAlunoEvent } from '../bloc/HomeEvent';
-import { CustomListTile } from './CustomListTile';
 import { textosHome as textos } from './textosHome';
 
 export type AlterarAlunoProps = {

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
 /** What a folder's page is given: its icon name, description and code. */
 export type PastaAberta = { ico: string; des: string; cod: number };
@@ -23,9 +24,19 @@ const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
  * The pages of this build. A folder whose page is not here opens nothing, and its tile, shortcut and
  * drawer entry are shown disabled.
  */
+const PublicacoesScreen = lazy(() =>
+  import('@/presentation/screens/publicacoes/PublicacoesScreen').then((modulo) => ({
+    default: modulo.PublicacoesScreen,
+  })),
+);
+
 export const rotasDasPastas: RotasDasPastas = {
   porCodigo: new Map<number, ConstrutorDePagina>(),
-  publicacoes: null,
+  publicacoes: (pasta) => (
+    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
+      <PublicacoesScreen ico={pasta.ico} des={pasta.des} cod={pasta.cod} />
+    </Suspense>
+  ),
 };
 
 export type OpcoesDaPasta = {

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
+import { tr } from '@/l10n/tr';
+import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
+import { abraLinkDoTexto } from '@/presentation/shared/abraLinkDoTexto';
+import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import { HtmlSeguro } from '@/presentation/widgets/HtmlSeguro';
+import { tituloComunicados } from './ComunicadoScreenFeed';
+import { AnexosComunicado } from './componentes/AnexosComunicado';
+import { CarouselImagensComunicado } from './componentes/CarouselImagensComunicado';
+
+/** The page of one notice: pictures, title, text and attachments. */
+export function ComunicadoBody({ comunicado }: { comunicado: ComunicadoHome }) {
+  const contexto = useScreenContext();
+  return (
+    <Box
+      data-testid="comunicado-body"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
+      <AppBarDaTela titulo={tr(tituloComunicados)} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 4 }}>
+        <CarouselImagensComunicado imagens={comunicado.imagens} />
+        <Box sx={{ width: '90%', mx: 'auto' }}>
+          <Box component="h1" sx={{ fontSize: 18, fontWeight: 500, my: 2, overflowWrap: 'anywhere' }}>
+            {comunicado.titulo}
+          </Box>
+          {comunicado.texto !== undefined && comunicado.texto !== '' && (
+            <HtmlSeguro
+              testId="comunicado-texto"
+              html={comunicado.texto}
+              onLink={(url) => abraLinkDoTexto(contexto, url)}
+            />
+          )}
+          <AnexosComunicado comunicado={comunicado} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
