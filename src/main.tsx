@@ -10,6 +10,7 @@ import { Initialize } from '@/initialize';
 import { lookupAppLocalizations, resolveAppLocale } from '@/l10n/lookupAppLocalizations';
 import { setCurrentLocalizations } from '@/l10n/tr';
 import { appBoxStoreTabLock } from '@/platform/box_store/appBoxStoreTabLock';
+import { relayPushMessages } from '@/platform/push/pushRelay';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import type { SecureStorage } from '@/platform/secure_storage/SecureStorage';
 import { WebCryptoSecureStorage } from '@/platform/secure_storage/WebCryptoSecureStorage';
@@ -46,7 +47,12 @@ function main(): Promise<void> {
       ),
     // One tab at a time holds the boxes; another tab of the app can ask for them.
     abra: (passos) =>
-      abraNestaAba({ ...passos, trava: appBoxStoreTabLock(), feche: () => HiveStore.feche() }),
+      abraNestaAba({
+        ...passos,
+        trava: appBoxStoreTabLock(),
+        feche: () => HiveStore.feche(),
+        encaminhePush: () => relayPushMessages(),
+      }),
   });
 }
 

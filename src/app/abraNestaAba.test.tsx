@@ -27,12 +27,20 @@ function aba(init: () => Promise<void> = async () => {}) {
   travas.push(trava);
   const raizes: ReactElement[] = [];
   const feche = vi.fn(async () => {});
+  const encaminhamento = { ligado: false, vezes: 0 };
   const passos = {
     mostre: (raiz: ReactNode) => raizes.push(raiz as ReactElement),
     init: vi.fn(init),
     trava,
     feche,
     app: () => <App />,
+    encaminhePush: () => {
+      encaminhamento.ligado = true;
+      encaminhamento.vezes++;
+      return () => {
+        encaminhamento.ligado = false;
+      };
+    },
   };
   const mostrada = () => {
     const ultima = raizes.at(-1) as ReactElement<{ testId?: string; onAcao?: () => void }> | undefined;
@@ -41,7 +49,7 @@ function aba(init: () => Promise<void> = async () => {}) {
     return ultima?.props.testId;
   };
   const toque = () => (raizes.at(-1) as ReactElement<{ onAcao: () => void }>).props.onAcao();
-  return { passos, raizes, mostrada, toque, feche };
+  return { passos, raizes, mostrada, toque, feche, encaminhamento };
 }
 
 describe('abraNestaAba', () => {
@@ -54,12 +62,17 @@ describe('abraNestaAba', () => {
     await abraNestaAba(segunda.passos);
     expect(segunda.mostrada()).toBe('outra-aba');
     expect(segunda.passos.init).not.toHaveBeenCalled();
+    // The tab without the app passes push messages on to the one with it.
+    expect(segunda.encaminhamento.ligado).toBe(true);
+    expect(primeira.encaminhamento.ligado).toBe(false);
 
     segunda.toque();
     await vi.waitFor(() => expect(segunda.mostrada()).toBe('app'));
     expect(primeira.mostrada()).toBe('outra-aba');
     expect(primeira.feche).toHaveBeenCalledTimes(1);
     expect(segunda.passos.init).toHaveBeenCalledTimes(1);
+    expect(segunda.encaminhamento.ligado).toBe(false);
+    expect(primeira.encaminhamento.ligado).toBe(true);
 
     // The first tab can take it back the same way.
     primeira.toque();

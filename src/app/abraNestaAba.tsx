@@ -15,6 +15,11 @@ export type AberturaNaAba = {
   feche: () => Promise<void>;
   /** The root of the running app. */
   app?: () => ReactNode;
+  /**
+   * While another tab runs the app, passes on to it the push messages the service worker posts to
+   * this tab; gives the function that stops it.
+   */
+  encaminhePush?: () => () => void;
 };
 
 /**
@@ -29,8 +34,11 @@ export async function abraNestaAba({
   trava,
   feche,
   app = () => <OrvaniApp />,
+  encaminhePush = () => () => {},
 }: AberturaNaAba): Promise<void> {
-  const emOutraAba = () =>
+  let pareEncaminhamento: (() => void) | null = null;
+  const emOutraAba = () => {
+    pareEncaminhamento ??= encaminhePush();
     mostre(
       <AvisoDeInicio
         testId="outra-aba"
@@ -48,6 +56,7 @@ export async function abraNestaAba({
         onAcao={() => void abra(true)}
       />,
     );
+  };
 
   const falhou = () =>
     mostre(
@@ -89,6 +98,8 @@ export async function abraNestaAba({
       falhou();
       return;
     }
+    pareEncaminhamento?.();
+    pareEncaminhamento = null;
     mostre(app());
   }
 

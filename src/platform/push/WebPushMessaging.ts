@@ -1,6 +1,7 @@
-import { filter, map, Observable, share } from 'rxjs';
+import { filter, map, merge, Observable, share } from 'rxjs';
 import { type PushClientMessage, readPushClientMessage } from '@/platform/push/PushClientMessage';
 import type { PushMessage, PushMessaging, PushPermission } from '@/platform/push/PushMessaging';
+import { relayedPushMessages } from '@/platform/push/pushRelay';
 
 /** What the web transport needs of the page: its service workers and the notification permission. */
 export type WebPushHost = {
@@ -8,7 +9,13 @@ export type WebPushHost = {
     startMessages?: () => void;
   };
   Notification?: { requestPermission(): Promise<NotificationPermission> };
+  /** What other tabs of the app passed on: the worker posts to the visible tab, which may not run the app. */
+  relayed?: Observable<PushClientMessage>;
 };
+
+// A message posted here and passed on by another visible tab as well arrives twice: the second copy
+// within this time is dropped.
+const repeatWindowMs = 5_000;
 
 const readyTimeoutMs = 10_000;
 
@@ -16,6 +23,7 @@ function browserHost(): WebPushHost {
   return {
     serviceWorker: globalThis.navigator?.serviceWorker,
     Notification: typeof Notification === 'undefined' ? undefined : Notification,
+    relayed: relayedPushMessages(),
   };
 }
 
@@ -49,7 +57,7 @@ export class WebPushMessaging implements PushMessaging {
     private readonly vapidPublicKey: string,
     private readonly host: WebPushHost = browserHost(),
   ) {
-    this.posted = new Observable<PushClientMessage>((subscriber) => {
+    const direct = new Observable<PushClientMessage>((subscriber) => {
       const container = this.host.serviceWorker;
       if (container === undefined) return undefined;
       const listener = (event: Event) => {
@@ -60,7 +68,19 @@ export class WebPushMessaging implements PushMessaging {
       // Posts wait in a queue until the page says it is listening.
       container.startMessages?.();
       return () => container.removeEventListener('message', listener);
-    }).pipe(share());
+    });
+    const recent = new Map<string, number>();
+    const firstCopy = (posted: PushClientMessage): boolean => {
+      const now = Date.now();
+      for (const [key, at] of recent) if (now - at > repeatWindowMs) recent.delete(key);
+      const key = JSON.stringify(posted);
+      if (recent.has(key)) return false;
+      recent.set(key, now);
+      return true;
+    };
+    this.posted = merge(direct, this.host.relayed ?? new Observable<PushClientMessage>())
+      .pipe(filter(firstCopy))
+      .pipe(share());
     this.onMessage = this.of('received');
     this.onMessageOpenedApp = this.of('opened');
   }
