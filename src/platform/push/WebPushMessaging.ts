@@ -13,8 +13,8 @@ export type WebPushHost = {
   relayed?: Observable<PushClientMessage>;
 };
 
-// A message posted here and passed on by another visible tab as well arrives twice: the second copy
-// within this time is dropped.
+// A message posted here and passed on by another visible tab as well comes both ways: the copy from
+// the other way within this time is dropped. Repeats from one way are the sender's and go on.
 const repeatWindowMs = 5_000;
 
 const readyTimeoutMs = 10_000;
@@ -69,18 +69,26 @@ export class WebPushMessaging implements PushMessaging {
       container.startMessages?.();
       return () => container.removeEventListener('message', listener);
     });
-    const recent = new Map<string, number>();
-    const firstCopy = (posted: PushClientMessage): boolean => {
+    // Each source remembers what it brought lately; a copy the other source brought already is dropped.
+    const lately = { direct: new Map<string, number>(), relayed: new Map<string, number>() };
+    const firstCopy = (source: keyof typeof lately) => (posted: PushClientMessage) => {
       const now = Date.now();
-      for (const [key, at] of recent) if (now - at > repeatWindowMs) recent.delete(key);
+      for (const seen of Object.values(lately)) {
+        for (const [key, at] of seen) if (now - at > repeatWindowMs) seen.delete(key);
+      }
       const key = JSON.stringify(posted);
-      if (recent.has(key)) return false;
-      recent.set(key, now);
+      const other = source === 'direct' ? lately.relayed : lately.direct;
+      if (other.has(key)) {
+        other.delete(key);
+        return false;
+      }
+      lately[source].set(key, now);
       return true;
     };
-    this.posted = merge(direct, this.host.relayed ?? new Observable<PushClientMessage>())
-      .pipe(filter(firstCopy))
-      .pipe(share());
+    this.posted = merge(
+      direct.pipe(filter(firstCopy('direct'))),
+      (this.host.relayed ?? new Observable<PushClientMessage>()).pipe(filter(firstCopy('relayed'))),
+    ).pipe(share());
     this.onMessage = this.of('received');
     this.onMessageOpenedApp = this.of('opened');
   }

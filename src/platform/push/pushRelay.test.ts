@@ -51,10 +51,15 @@ describe('relayPushMessages', () => {
     expect(recebidas).toEqual([mensagem('c'), mensagem('a')]);
     expect(abertas).toEqual([mensagem('b')]);
 
+    // A repeat from the worker itself is the sender's, and goes on.
+    ativa.post({ pushEvent: 'received', message: mensagem('e') });
+    ativa.post({ pushEvent: 'received', message: mensagem('e') });
+    expect(recebidas.slice(2)).toEqual([mensagem('e'), mensagem('e')]);
+
     pare();
     inativa.post({ pushEvent: 'received', message: mensagem('d') });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(recebidas).toHaveLength(2);
+    expect(recebidas).toHaveLength(4);
     s1.unsubscribe();
     s2.unsubscribe();
   });
