@@ -13,8 +13,9 @@ function pageInputs(mode: string): Record<string, string> {
   return mode === 'production' ? { main: 'index.html' } : { main: 'index.html', dev: 'dev.html' };
 }
 
-export default defineConfig(({ mode }) => {
-  checkSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+export default defineConfig(({ mode, isPreview }) => {
+  // Serving a built folder reads no setting: they were fixed when it was built.
+  if (!isPreview) checkSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     plugins: [
       react(),

@@ -182,6 +182,13 @@ test.describe('home screen', () => {
     await arraste(cdp, [4, 400], [300, 410]);
     await expect(gaveta).toBeVisible();
 
+    // The back button closes the drawer and stays on the home.
+    await page.goBack();
+    await expect(gaveta).toBeHidden();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await expect(gaveta).toBeVisible();
+
     // Cancelling leaves everything as it was.
     await gaveta.getByTestId('drawer-sair').click();
     const dialogo = page.getByRole('dialog');

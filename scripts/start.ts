@@ -5,11 +5,13 @@ import { createDemoServer } from '../server/createDemoServer';
 const demo = await createDemoServer({ ports: { api: Number(process.env.DEMO_API_PORT ?? 8780) } });
 console.log(`Demo school server: ${demo.apiUrl}`);
 
+// In a process group of its own, so that stopping takes every process it started with it.
 const vite = spawn(
   'npx',
   ['vite', '--host', '127.0.0.1', '--port', process.env.APP_PORT ?? '5173', '--strictPort'],
   {
     stdio: ['inherit', 'pipe', 'inherit'],
+    detached: true,
   },
 );
 vite.stdout.on('data', (chunk: Buffer) => {
@@ -21,10 +23,25 @@ vite.stdout.on('data', (chunk: Buffer) => {
   }
 });
 
+function stopVite(): void {
+  if (vite.pid === undefined || vite.exitCode !== null) return;
+  try {
+    process.kill(-vite.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
 const stop = () => {
-  vite.kill('SIGTERM');
+  stopVite();
   void demo.close().then(() => process.exit(0));
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+// npm passes a signal to its shell only, which does not pass it on: when whatever started this process
+// is gone, so is the reason to keep serving.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 500).unref();
+process.on('exit', stopVite);
 vite.on('exit', (code) => void demo.close().then(() => process.exit(code ?? 0)));

@@ -2,6 +2,8 @@
 export type DemoFault =
   | { kind: 'status'; status: number; body?: unknown; times?: number }
   | { kind: 'delay'; ms: number; times?: number }
+  /** The reply's body trickles out in small pieces, evenly over `ms`. */
+  | { kind: 'slow'; ms: number; times?: number }
   | { kind: 'drop'; times?: number };
 
 export class DemoFaults {

@@ -1,9 +1,29 @@
+import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ActionHandler, DemoContext } from './DemoContext';
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** A body sent as pieces at most half a second apart, the whole taking about `ms`. */
+function trickle(payload: unknown, ms: number): unknown {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  const bytes = Buffer.from(payload);
+  const pieces = Math.max(1, Math.min(bytes.length, Math.ceil(ms / 500) + 1));
+  const size = Math.ceil(bytes.length / pieces);
+  const gap = pieces > 1 ? ms / (pieces - 1) : 0;
+  return Readable.from(
+    (async function* () {
+      for (let offset = 0; offset < bytes.length; offset += size) {
+        if (offset > 0) await sleep(gap);
+        yield bytes.subarray(offset, offset + size);
+      }
+    })(),
+  );
+}
+
+const slowReplies = new WeakMap<FastifyRequest, { ms: number }>();
 
 /**
  * Registers one school-data action at /<segment>/<action>: checks the "dominio" header,
@@ -19,8 +39,15 @@ export function actionRoute(
   ctx.app.route({
     method,
     url: `/${segment}/${action}`,
+    onSend: async (request, reply, payload) => {
+      const fault = slowReplies.get(request);
+      if (!fault) return payload;
+      reply.removeHeader('content-length');
+      return trickle(payload, fault.ms);
+    },
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const fault = ctx.faults.take(action);
+      if (fault?.kind === 'slow') slowReplies.set(request, fault);
       if (fault?.kind === 'drop') {
         request.raw.socket.destroy();
         return reply;

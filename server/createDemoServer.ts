@@ -23,7 +23,19 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
-const ALLOWED_HEADERS = ['authorization', 'dominio', 'x-qx-token', 'content-type', 'user-agent', 'keepalive'];
+/**
+ * Every request header the app sends, and no other: a real school server's CORS set-up must allow
+ * these (the README lists them), so a request with a new header fails here as it would there.
+ */
+export const ALLOWED_HEADERS = [
+  'authorization',
+  'dominio',
+  'x-qx-token',
+  'content-type',
+  'user-agent',
+  'accept',
+  'keepalive',
+];
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';

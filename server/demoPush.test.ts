@@ -164,6 +164,20 @@ describe('demo push service', () => {
     expect(await historico('20240001')).toHaveLength(antes);
   });
 
+  it('gives a notification written by hand, without its platform part, the one the app needs', async () => {
+    const token = await emitaToken();
+    const stream = await abraStream(token);
+    await post('/__demo/push', {
+      token,
+      message: { notification: { title: 'Aviso', body: 'Sem aula amanhã' } },
+    });
+    const [recebida] = await stream.espere(1);
+    expect(recebida).toMatchObject({
+      event: 'received',
+      data: { notification: { title: 'Aviso', body: 'Sem aula amanhã', android: {} } },
+    });
+  });
+
   it('delivers nothing to a login with no registered device, and a reset forgets the registrations', async () => {
     const token = await emitaToken();
     await registre('20240001', token);

@@ -42,7 +42,8 @@ function leiaMensagem(value: unknown): DemoPushMessage {
   if (!ehObjeto(n)) throw new PedidoInvalido('"message.notification" deveria ser um objeto');
   const texto = (v: unknown) => (typeof v === 'string' ? v : null);
   const notification: DemoPushMessage['notification'] = { title: texto(n.title), body: texto(n.body) };
-  if (n.android !== undefined) notification.android = n.android;
+  // A body written by hand leaves the platform part out; the app shows only messages that have one.
+  notification.android = n.android ?? {};
   return { data, notification };
 }
 
@@ -57,7 +58,8 @@ const agora = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
  * - control: POST /__demo/push {token? | login?, message, tapped?} sends a message. To a login it is
  *   the school's server sending: every device registered to that login gets it, and a message with
  *   a notification goes into the login's push history (once per id). To a token it is the push
- *   service alone, with no history. A message without "id" or "geradaEm" in its data gets them.
+ *   service alone, with no history. A message without "id" or "geradaEm" in its data gets them, and
+ *   a notification without its platform part ("android") gets an empty one.
  *   Answers {id, delivered}: the number of open streams it reached.
  * Tokens and streams outlive a reset of the demo state; the registration of tokens to logins does not.
  */

@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
@@ -44,12 +44,17 @@ afterEach(() => {
   ConnectivityServiceImpl.useInstance(undefined);
 });
 
+/** How long to wait for what the app shows or writes after a step, on a machine under load. */
+const espera = { timeout: 15_000 };
+
 describe('OrvaniApp', () => {
   it('on a first start shows the loading splash, then the sign-in screen', async () => {
     conecte('wifi');
     render(<OrvaniApp />);
     expect(screen.getByTestId('exiba-carregando-splash')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' }, espera),
+    ).toBeInTheDocument();
     expect(document.title).toBe('Escola Demo');
   });
 
@@ -95,44 +100,57 @@ describe('OrvaniApp with a stored session', () => {
       }),
     );
     const token = await demo.entre('20240001');
+    // A slow history, as under load: its merge writes the notification box after the home shows.
+    await demo.falhe('ConsulteNotificacoes', { kind: 'delay', ms: 800, times: 1 });
     // The push token an earlier run of the session registered.
     await new TokenRepositoryImpl().persistDeviceToken('push-do-aparelho');
     render(<OrvaniApp />);
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Lucas Ferreira');
+    // Under load the start and the home's queries take their time: wait for each thing checked.
+    expect(await screen.findByTestId('home-screen', {}, espera)).toBeInTheDocument();
+    await waitFor(
+      () => expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Lucas Ferreira'),
+      espera,
+    );
     expect(demo.contagem('AutentiqueApp')).toBe(0);
 
     fireEvent.click(screen.getByRole('button', { name: 'Abrir menu' }));
-    const gaveta = await screen.findByTestId('home-drawer');
+    const gaveta = await screen.findByTestId('home-drawer', {}, espera);
     expect(within(gaveta).getByTestId('drawer-usuario')).toHaveTextContent('Lucas Gabriel Ferreira');
     // The home screen also loads the notices, whose last box is written at the end of that load.
     await vi.waitFor(() => expect(backend.files.has('utlimo_comunicado_box')).toBe(true));
     // A box of an earlier run, which this run never opened.
     backend.files.set('agenda_box', new Uint8Array([1, 2, 3]));
-    expect([...backend.files.keys()].sort()).toEqual([
-      'agenda_box',
-      'aluno_box',
-      'categoria_box',
-      'comunicado_box',
-      'configuracao_boletim_box',
-      'configuracao_mapa_notas_box',
-      'configuracao_simulado_box',
-      'financeiro_box',
-      'login_box',
-      'notificacao_box',
-      'pasta_box',
-      'permissoes_acesso_box',
-      'publicacao_box',
-      'registro_acessos_box',
-      'rotina_diaria_box',
-      'usuario_box',
-      'utlimo_comunicado_box',
-    ]);
+    // The access record and the history merge are written after the home shows, without being awaited.
+    await waitFor(
+      () =>
+        expect([...backend.files.keys()].sort()).toEqual([
+          'agenda_box',
+          'aluno_box',
+          'categoria_box',
+          'comunicado_box',
+          'configuracao_boletim_box',
+          'configuracao_mapa_notas_box',
+          'configuracao_simulado_box',
+          'financeiro_box',
+          'login_box',
+          'notificacao_box',
+          'pasta_box',
+          'permissoes_acesso_box',
+          'publicacao_box',
+          'registro_acessos_box',
+          'rotina_diaria_box',
+          'usuario_box',
+          'utlimo_comunicado_box',
+        ]),
+      espera,
+    );
     expect(await new TokenRepositoryImpl().getToken()).toBe(token);
 
     fireEvent.click(within(gaveta).getByTestId('drawer-sair'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Sair mesmo assim' }, { timeout: 5000 }));
-    expect(await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' })).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: 'Sair mesmo assim' }, espera));
+    expect(
+      await screen.findByRole('heading', { name: 'Olá! Seja bem-vindo(a)!' }, espera),
+    ).toBeInTheDocument();
     expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
     expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();
     // Unregistered with the school while the access token was still there.
@@ -141,5 +159,5 @@ describe('OrvaniApp with a stored session', () => {
     expect(cabecalho(desregistro, 'authorization')).toContain(token);
     expect(JSON.parse(desregistro.body)).toEqual({ Token: 'push-do-aparelho' });
     expect([...backend.files.keys()]).toEqual([]);
-  });
+  }, 60_000);
 });

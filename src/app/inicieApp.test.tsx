@@ -5,6 +5,7 @@ import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptio
 import { ApiService } from '@/data/services/functions/ApiService';
 import { ApiException } from '@/exceptions/ApiException';
 import { Initialize } from '@/initialize';
+import { appPushMessaging } from '@/platform/push/appPushMessaging';
 import { Bloqueio } from './Bloqueio';
 import { inicieApp } from './inicieApp';
 import { OrvaniApp } from './OrvaniApp';
@@ -94,9 +95,23 @@ describe('inicieApp', () => {
 });
 
 describe('Initialize.init', () => {
+  const inicializePushOriginal = Initialize.inicializePush;
   afterEach(() => {
     Initialize.abraBoxStore = undefined;
-    Initialize.inicializePush = undefined;
+    Initialize.inicializePush = inicializePushOriginal;
+    vi.restoreAllMocks();
+  });
+
+  it('starts the push layer as its last step', async () => {
+    const passos: string[] = [];
+    Initialize.abraBoxStore = async () => {
+      passos.push('box store');
+    };
+    vi.spyOn(appPushMessaging, 'inicialize').mockImplementation(async () => {
+      passos.push('push');
+    });
+    await Initialize.init();
+    expect(passos).toEqual(['box store', 'push']);
   });
 
   it('stores the version, then opens the box store, then starts push', async () => {

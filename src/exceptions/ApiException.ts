@@ -3,12 +3,15 @@ export class ApiException extends Error {
   /** 400 for a request the server rejected; absent for every other failure. */
   readonly erro: number | undefined;
   readonly msg: string;
+  /** What the server sent that is not for the user to read; it goes to the log only. */
+  readonly detalhe: string | undefined;
 
-  constructor(msg: string, erro?: number) {
+  constructor(msg: string, erro?: number, detalhe?: string) {
     super(msg);
     this.name = 'ApiException';
     this.msg = msg;
     this.erro = erro;
+    this.detalhe = detalhe;
   }
 
   /** Two errors are the same when they carry the same code, whatever their messages. */

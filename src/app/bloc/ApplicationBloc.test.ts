@@ -7,6 +7,8 @@ import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { appFiles } from '@/platform/files/appFiles';
+import { MemoryExternalStorage } from '@/platform/files/MemoryExternalStorage';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStorage';
 import { ApplicationBloc, type PassosDeSaida, passosDeSaidaDoApp } from './ApplicationBloc';
@@ -70,7 +72,9 @@ beforeEach(async () => {
   backend = new MemoryBoxBackend();
   await HiveStore.abra(backend);
 });
+const downloadsOriginais = appFiles.storage;
 afterEach(() => {
+  appFiles.storage = downloadsOriginais;
   ExceptionHandlerService.escritor = escritorOriginal;
 });
 
@@ -143,6 +147,7 @@ describe('ApplicationBloc sign-out', () => {
       deleteToken: passo('deleteToken'),
       deleteDeviceToken: passo('deleteDeviceToken'),
       excluaBoxes: passo('excluaBoxes'),
+      excluaDocumentos: passo('excluaDocumentos'),
       encerreIsar: passo('encerreIsar'),
     };
     return { ordem, passos };
@@ -154,6 +159,7 @@ describe('ApplicationBloc sign-out', () => {
     'deleteToken',
     'deleteDeviceToken',
     'excluaBoxes',
+    'excluaDocumentos',
     'encerreIsar',
   ];
 
@@ -182,7 +188,7 @@ describe('ApplicationBloc sign-out', () => {
     },
   );
 
-  it('offline, with the app steps: logs the failed unregistration, removes both keys and every box file', async () => {
+  it('offline, with the app steps: logs the failed unregistration, removes both keys, every box file and the downloads', async () => {
     // A box written in an earlier run and not opened in this one.
     const antes = new MemoryBoxBackend();
     await HiveStore.abra(antes);
@@ -193,6 +199,10 @@ describe('ApplicationBloc sign-out', () => {
     await new TokenRepositoryImpl().persistToken('acesso');
     await new TokenRepositoryImpl().persistDeviceToken('push');
     expect([...backend.files.keys()].sort()).toEqual(['login_box', 'usuario_box']);
+    const downloads = new MemoryExternalStorage();
+    appFiles.storage = downloads;
+    await downloads.write('/memoria/externa/boletim-20240001.pdf', new Uint8Array([1]));
+    await downloads.write('/memoria/externa/a2Fb.pdf', new Uint8Array([2]));
 
     const { bloc, estados } = crie(passosDeSaidaDoApp());
     bloc.add(new ApplicationLogoutEvent());
@@ -201,6 +211,7 @@ describe('ApplicationBloc sign-out', () => {
     expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
     expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();
     expect([...backend.files.keys()]).toEqual([]);
+    expect(await downloads.list()).toEqual([]);
     expect(log.map((entry) => entry.name)).toEqual(['TokenServiceImpl.desregistreToken']);
     expect(JSON.stringify(log)).not.toContain('acesso');
   });

@@ -7,6 +7,8 @@ import { textoDoErro } from '@/domain/usecases/falhaRegistrada';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { appFiles } from '@/platform/files/appFiles';
+import { esvaziePasta } from '@/platform/files/esvaziePasta';
 import {
   type ApplicationEvent,
   ApplicationLoginEvent,
@@ -28,6 +30,8 @@ export type PassosDeSaida = {
   deleteDeviceToken(): Promise<void>;
   /** Deletes every box file of the store, not only the boxes opened in this run. */
   excluaBoxes(): Promise<void>;
+  /** Deletes the documents downloaded into the app's folder. */
+  excluaDocumentos(): Promise<void>;
   /** Empties the messenger's database. */
   encerreIsar(): Promise<void>;
 };
@@ -41,6 +45,7 @@ export function passosDeSaidaDoApp(): PassosDeSaida {
     deleteToken: () => tokens.deleteToken(),
     deleteDeviceToken: () => tokens.deleteDeviceToken(),
     excluaBoxes: () => boxStore().deleteAllBoxFiles(),
+    excluaDocumentos: () => esvaziePasta(appFiles.storage),
     encerreIsar: async () => {},
   };
 }
@@ -89,6 +94,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
       ['deleteToken', () => passos.deleteToken()],
       ['deleteDeviceToken', () => passos.deleteDeviceToken()],
       ['excluaBoxes', () => passos.excluaBoxes()],
+      ['excluaDocumentos', () => passos.excluaDocumentos()],
       ['encerreIsar', () => passos.encerreIsar()],
     ];
     for (const [nome, etapa] of etapas) {

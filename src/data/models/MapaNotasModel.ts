@@ -3,7 +3,7 @@ import type { BinaryReader } from '@/platform/box_store/BinaryReader';
 import type { BinaryWriter } from '@/platform/box_store/BinaryWriter';
 import { FieldKind } from '@/platform/box_store/FieldKind';
 
-/** The grade map of one period. The app only reads these. */
+/** The grade map of one period of one student. */
 export class MapaNotasModel {
   /** The student's number. */
   matricula: number;

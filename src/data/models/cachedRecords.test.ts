@@ -1259,3 +1259,90 @@ function notificacaoModel(): NotificacaoModel {
     apenasResponsavel: false,
   });
 }
+
+// The value kind of each field as the cached-record format fixes it, by field index: t text, b truth
+// value, i integer, r real, I list of integers, R list of reals, T list of texts, L list of records, M map,
+// d date-time, C a nested category record; "?" where the field may be absent.
+const kindsOfFields: Record<string, string> = {
+  LoginModel: 't b',
+  UsuarioModel: 't t t t? I t?',
+  ResponsavelModel: 'i i',
+  AlunoModel: 'i t i i t i t t t i? I?',
+  RegistroAcessosModel: 'i t t d',
+  PermissoesAcessoModel: 'b b b? b? b? b? b?',
+  ConfiguracaoMapaNotasModel: 'i b b b b b b b b i i',
+  ConfiguracaoSimuladoModel: 'i b b b b b t? b t? b b b b',
+  ConfiguracaoBoletimModel: 'b b b b b i',
+  PastaModel: 'i i? t? t? t? i? t I? t',
+  // Index 9, the removal flag, comes after the original fields.
+  PublicacaoModel: 'i t t i t? b t? t? t b',
+  ComunicadoHomeModel: 'i T t t? d L? L? L? C b? I? L? L?',
+  CategoriaComunicadoModel: 'i t? t? t?',
+  LinkModel: 't t b?',
+  DocumentoModel: 't t i?',
+  VideoModel: 't t',
+  AcaoComunicadoModel: 't i',
+  // Index 16, the invoice id, comes after the original fields.
+  NotificacaoModel: 't t t d b i t i? i? I t? b? i? t? b i? i?',
+  AgendaModel: 'i',
+  LembreteModel: 'i t d t i',
+  HorarioEscolarModel: 'i i t t t t t? t',
+  DisciplinaModel: 'i t r? b i L L L t r r t r',
+  MapaNotasModel: 'i i T',
+  // Index 11, the student's number, comes after the original fields.
+  SimuladoModel: 'i t i i i r r r i d i i',
+  EnqueteModel: 'i t t t? b b b M b? I?',
+  PerguntaEnqueteModel: 'i t t i? T? R?',
+  ConfiguracoesMerivoModel: 'i r r',
+  AlergenicosModel: 'i t i?',
+  ModoDePreparoModel: 'i t i?',
+  ValorNutritivoModel: 'i t i?',
+};
+
+const tagOfKind: Record<string, number> = {
+  t: 4,
+  b: 3,
+  i: 1,
+  r: 2,
+  I: 6,
+  R: 7,
+  T: 9,
+  L: 10,
+  M: 11,
+  d: 18,
+  C: 32 + 42,
+};
+
+// Every number of the record made whole (3.5 becomes 4), nested records and lists included, so that a
+// real field holds a value that an integer could hold too.
+function whole<T>(value: T): T {
+  if (typeof value === 'number') return Math.round(value) as T;
+  if (Array.isArray(value)) return value.map(whole) as T;
+  if (value instanceof Map) return new Map([...value].map(([k, v]) => [k, whole(v)])) as T;
+  if (typeof value === 'object' && value !== null && !(value instanceof DateTime)) {
+    for (const key of Object.keys(value)) {
+      (value as Record<string, unknown>)[key] = whole((value as Record<string, unknown>)[key]);
+    }
+  }
+  return value;
+}
+
+describe('the value tag of every field', () => {
+  it('covers every record kind', () => {
+    expect(Object.keys(kindsOfFields).sort()).toEqual(casos.map((c) => c.kind).sort());
+  });
+
+  it.each(casos)('$kind: writes each field with the tag of its kind, whole-number reals as reals', (c) => {
+    const record = whole(c.escreva());
+    const expected = kindsOfFields[c.kind].split(' ');
+    const { lista } = pares(corpo(record));
+    expect(lista.map((p) => p.index)).toEqual([...expected.keys()]);
+    lista.forEach(({ index, tag }, i) => {
+      const kind = expected[i];
+      const context = `${c.kind} field ${index} (${kind})`;
+      // A real field must hold a value here, so that its tag is seen.
+      if (kind.startsWith('r') || kind.startsWith('R')) expect(tag, context).toBe(tagOfKind[kind[0]]);
+      else expect(tag, context).toBe(kind.endsWith('?') && tag === 0 ? 0 : tagOfKind[kind[0]]);
+    });
+  });
+});

@@ -68,11 +68,22 @@ describe('AlunoServiceImpl.consulteAluno', () => {
     ['"mat" as text', { ...alunoCompleto, mat: '20240001' }],
     ['"ser" as a number', { ...alunoCompleto, ser: 10 }],
     ['"bol" as a number', { ...alunoCompleto, bol: 1 }],
-    ['an "ido" element that is not a whole number', { ...alunoCompleto, ido: [52, '53'] }],
+    ['"ido" that is not a list', { ...alunoCompleto, ido: 52 }],
   ])('fails the whole reply with %s', async (_caso, body) => {
     await demo.entre('20240001');
     await demo.responda('ConsulteMatriculaAluno', body);
     await expect(new AlunoServiceImpl().consulteAluno()).rejects.toBeInstanceOf(RespostaInvalidaException);
+  });
+
+  it('reads each optional subject when it is used, so one bad element fails only its reader', async () => {
+    await demo.entre('20240001');
+    await demo.responda('ConsulteMatriculaAluno', { ...alunoCompleto, ido: [52, '53', 54] });
+    const aluno = await new AlunoServiceImpl().consulteAluno();
+    const optativas = aluno.disciplinasOptativas ?? [];
+    expect(optativas).toHaveLength(3);
+    expect([optativas[0], optativas[2]]).toEqual([52, 54]);
+    expect(() => optativas[1]).toThrow(RespostaInvalidaException);
+    expect(() => optativas.includes(54)).toThrow(/ido\[1\]/);
   });
 
   it('sends nothing without a stored access token', async () => {

@@ -21,8 +21,7 @@ export function mapeieAluno(r: JsonReader): Aluno {
     urlBoletim: ApiUrlService.obtenhaUrl(r.opt('bol', Decode.text)) ?? '',
     urlFoto: ApiUrlService.obtenhaUrl(r.opt('fot', Decode.text)) ?? '',
     disciplinaEletiva: r.opt('dis', Decode.int) ?? undefined,
-    // Checked here, element by element, so that a bad subject code fails the reply and not a screen later.
-    disciplinasOptativas: r.opt('ido', Decode.list(Decode.int)) ?? undefined,
+    disciplinasOptativas: r.opt('ido', Decode.listReadOnUse(Decode.int)) ?? undefined,
   });
 }
 

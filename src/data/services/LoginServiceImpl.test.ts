@@ -64,9 +64,10 @@ describe('LoginServiceImpl.realizeLogin', () => {
     expect(login.usuario.nome).toBe('Sem Token');
   });
 
-  it('takes the text form of a name or profile sent as a number', async () => {
-    await demo.responda('AutentiqueApp', { tok: 't', tse: true, nom: 123, per: 7 });
+  it('takes the text form of a token, name or profile sent as a number', async () => {
+    await demo.responda('AutentiqueApp', { tok: 98765, tse: true, nom: 123, per: 7 });
     const login = await new LoginServiceImpl().realizeLogin('20240001', 'escola123');
+    expect(login.token).toBe('98765');
     expect(login.usuario).toMatchObject({ nome: '123', perfil: '7', codigoPerfil: '7' });
   });
 

@@ -9,7 +9,7 @@ import { RespostaInvalidaException } from '@/data/services/functions/readers/Res
 import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
 
-/** The text form of a name or profile code, which the server may send as a number. */
+/** The text form of a token, name or profile code, which the server may send as a number. */
 const textoDe: Decoder<string> = (value, path) => {
   if (typeof value === 'string' || typeof value === 'number') return String(value);
   throw RespostaInvalidaException.tipoErrado(path, 'texto', value);
@@ -18,7 +18,7 @@ const textoDe: Decoder<string> = (value, path) => {
 /** The sign-in reply. It also refills the process's current user. */
 function _mapeieLogin(data: unknown, login: string): Login {
   const r = JsonReader.of(data);
-  const token = r.opt('tok', Decode.text) ?? undefined;
+  const token = r.opt('tok', textoDe) ?? undefined;
   const tse = r.req('tse', Decode.bool);
   const nome = r.req('nom', textoDe);
   const perfil = r.req('per', textoDe);

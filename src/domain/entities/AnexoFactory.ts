@@ -1,3 +1,5 @@
+// The one import of data/ that entities have: the factory builds attachment addresses with the API's
+// address helper, as the attachments were specified; the lint's import boundaries allow it by name.
 import { ApiUrlService } from '@/data/services/functions/ApiUrlService';
 import type { Anexo } from '@/domain/entities/Anexo';
 import { Documento } from '@/domain/entities/Documento';

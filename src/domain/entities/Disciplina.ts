@@ -21,7 +21,10 @@ export class Disciplina {
   apr: number;
   /** Percentage the student reached. */
   alc: number;
-  /** Cache key: the student's number, the subject's id and the period in decimal, one after the other. */
+  /**
+   * Cache key: the student's number, the subject's id and the period in decimal, separated by "|"
+   * (`MapaNotasUseCase.chaveDisciplina`).
+   */
   chave?: string;
   /** The number shown under the grade gauge. */
   nma: number;

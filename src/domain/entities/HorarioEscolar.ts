@@ -13,7 +13,10 @@ export class HorarioEscolar {
   inicio: HoraDoDia;
   fim: HoraDoDia;
   icone?: string;
-  /** Cache key (`dia`, `disciplina` and `horario()` run together), set by the timetable use case. */
+  /**
+   * Cache key: the student's number, `dia`, `disciplina` and `horario()`, separated by "|"; set by the
+   * timetable use case (`HorarioEscolarUsecases.chaveHorario`).
+   */
   chave?: string;
   idDisciplina?: number;
   eletiva?: boolean;

@@ -19,7 +19,7 @@ export class Pasta {
   publicacoes: Publicacao[];
   /** "PU" for every folder the server sends; stored and restored only. */
   tipo: string;
-  /** Cache key: the student's number and the folder's code in decimal, one after the other. */
+  /** Cache key: the student's number and the folder's code in decimal, separated by "|" (`chavePasta`). */
   chave?: string;
 
   constructor(

@@ -42,8 +42,12 @@ describe('Publicacao', () => {
     expect(p.obtenhaDataHoraPublicado).toBe('05/03/24 às 14:07');
   });
 
-  it('a date with a zone is shown in UTC, as the parsed value holds it', () => {
-    expect(publicacao({ data: '2024-03-05T14:07:00Z' }).obtenhaDataHoraPublicado).toBe('05/03/24 às 14:07');
+  it.each([
+    ['2024-03-05T14:07:00Z', '05/03/24 às 11:07'],
+    ['2024-03-05T14:07:00-03:00', '05/03/24 às 14:07'],
+    ['2024-03-05T01:30:00Z', '04/03/24 às 22:30'],
+  ])('a date with a zone, %s, is an instant shown in local time: %s', (data, texto) => {
+    expect(publicacao({ data }).obtenhaDataHoraPublicado).toBe(texto);
   });
 
   it('a date that is not ISO-8601 fails', () => {

@@ -21,7 +21,10 @@ export class Publicacao {
   ehInterno: boolean;
   texto?: string;
   link?: string;
-  /** Cache key: the student's number, the folder's code and this id in decimal, one after the other. */
+  /**
+   * Cache key: the student's number, the folder's code and this id in decimal, separated by "|"
+   * (`PastaRepositoryImpl.chavePublicacao`).
+   */
   chave?: string;
   /** Withdrawn; the publication use case drops it. */
   removida: boolean;

@@ -10,12 +10,14 @@ describe('DateTimeHelper patterns', () => {
     [DateTime.local(2024, 3, 5, 9, 7), 'dd/MM/yy', '05/03/24'],
     [DateTime.local(2024, 3, 5, 9, 7), "EEEE, dd 'de' MMMM 'de' yyyy", 'terça-feira, 05 de março de 2024'],
     [DateTime.local(2024, 3, 5, 9, 7), 'yyyyMMddHHmmss', '20240305090700'],
-    // a UTC value shows its own fields: 01:00Z is still 4 March in São Paulo
-    [utc('2024-03-05T01:00:00Z'), 'dd/MM/yyyy HH:mm', '05/03/2024 01:00'],
-    // ... even where those fields never existed as local time (the 2018 summer-time gap)
-    [utc('2018-11-04T00:30:00Z'), 'dd/MM/yyyy HH:mm', '04/11/2018 00:30'],
-    // patterns whose computation builds further dates (ISO week) stay in UTC too
-    [utc('2024-01-01T01:00:00Z'), 'I', '1'],
+    // a UTC value is an instant, shown in local time: 01:00Z is still 4 March in São Paulo
+    [utc('2024-03-05T01:00:00Z'), 'dd/MM/yyyy HH:mm', '04/03/2024 22:00'],
+    [utc('2024-03-05T09:32:00-03:00'), 'dd/MM/yyyy HH:mm', '05/03/2024 09:32'],
+    // ... on either side of a summer-time change (São Paulo moved on at 00:00 local, 03:00Z)
+    [utc('2018-11-04T02:30:00Z'), 'dd/MM/yyyy HH:mm', '03/11/2018 23:30'],
+    [utc('2018-11-04T03:30:00Z'), 'dd/MM/yyyy HH:mm', '04/11/2018 01:30'],
+    // patterns whose computation builds further dates (ISO week) take the local day too
+    [utc('2024-01-01T01:00:00Z'), 'I', '52'],
     [DateTime.local(2023, 12, 31, 22), 'I', '52'],
   ])('formats %s with %j as %j', (date, pattern, expected) => {
     expect(DateTimeHelper.toDateFormat(date, pattern)).toBe(expected);
@@ -76,8 +78,12 @@ describe('DateTimeHelper.toFeedFormat', () => {
     ['2024-01-01T08:00:00', DateTime.local(2023, 12, 31, 23), 'pt', 'Ontem às 23:00'],
     ['2024-03-01T08:00:00', DateTime.local(2024, 2, 29, 7, 30), 'pt', 'Ontem às 07:30'],
     ['2024-01-01T08:00:00', DateTime.local(2023, 12, 30, 23), 'pt', '30/12/2023'],
-    // a UTC value is compared and shown by its own (UTC) fields
-    ['2024-03-15T22:30:00', utc('2024-03-16T01:00:00Z'), 'pt', '16/03 às 01:00'],
+    // a UTC value is an instant: compared with the device's days and shown in local time
+    ['2024-03-15T22:30:00', utc('2024-03-16T01:00:00Z'), 'pt', 'Hoje às 22:00'],
+    ['2024-03-15T07:00:00', utc('2024-03-15T09:32:00Z'), 'pt', 'Hoje às 06:32'],
+    ['2024-03-16T08:00:00', utc('2024-03-16T01:00:00Z'), 'pt', 'Ontem às 22:00'],
+    ['2024-03-15T22:30:00', utc('2024-03-15T01:00:00Z'), 'pt', 'Ontem às 22:00'],
+    ['2024-01-01T08:00:00', utc('2024-01-01T01:00:00Z'), 'pt', 'Ontem às 22:00'],
   ])('on %s labels %s in %s as %j', (today, date, language, expected) => {
     at(today);
     expect(DateTimeHelper.toFeedFormat(date, language)).toBe(expected);

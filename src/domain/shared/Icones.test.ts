@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Icones } from '@/domain/shared/Icones';
+import { IconesTabela } from '@/domain/shared/IconesTabela';
 
 describe('Icones.obtenha', () => {
   it.each([
@@ -33,8 +34,6 @@ describe('Icones.obtenha', () => {
     'fal fa-',
     'falx fa-book-open',
     'fal book-open',
-    // icons of the paid Light set that the free font cannot draw
-    'fal fa-abacus',
   ])('gives the question-circle glyph for the style class %j', (nome) => {
     expect(Icones.obtenha(nome)).toEqual(Icones.questionCircle);
     expect(Icones.questionCircle.codePoint).toBe(61529);
@@ -47,6 +46,26 @@ describe('Icones.obtenha', () => {
       expect(Icones.folder.codePoint).toBe(61563);
     },
   );
+
+  it('gives a style class and the camel-case name of the same icon one glyph, for every icon it knows', () => {
+    const camelCase = (kebab: string) =>
+      kebab.replace(/-([a-z])/g, (_, letra: string) => letra.toUpperCase());
+    // Names with digits or a letter after a digit have no camel-case form that leads back to them.
+    const nomes = [...IconesTabela.keys()].filter((nome) => /^[a-z]+(-[a-z]+)*$/.test(nome));
+    expect(nomes.length).toBeGreaterThan(1000);
+    for (const nome of nomes) {
+      expect(Icones.obtenha(camelCase(nome)), nome).toEqual(Icones.obtenha(`fal fa-${nome}`));
+      expect(Icones.obtenha(`fal fa-${nome}`).codePoint, nome).toBe(IconesTabela.get(nome));
+    }
+  });
+
+  it('falls back for an icon of the paid Light set that the free font cannot draw', () => {
+    // The school names Light icons; the glyphs of those the free font lacks are unknown here, so the
+    // two forms of such a name fall back as an unknown name does, each to its own glyph.
+    expect(IconesTabela.has('abacus')).toBe(false);
+    expect(Icones.obtenha('fal fa-abacus')).toEqual(Icones.questionCircle);
+    expect(Icones.obtenha('abacus')).toEqual(Icones.folder);
+  });
 
   it('draws with the solid face of the free font', () => {
     expect(Icones.obtenha('home')).toEqual({

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/domain/shared/DateTime';
 import { EqualityComparer } from '@/domain/shared/EqualityComparer';
 import { OrderByExtension } from '@/domain/shared/OrderByExtension';
+import { TypeGiroRegistroAcesso } from '@/domain/shared/TypeGiroRegistroAcesso';
 
 const { orderBy } = OrderByExtension;
 
@@ -68,6 +69,19 @@ describe('OrderByExtension.orderBy', () => {
     expect(nomes(orderBy([item('ccc', 'ccc'), item('a', 'a')], (i) => i.codigo as string, byLength))).toEqual(
       ['a', 'ccc'],
     );
+  });
+
+  it('leaves keys of an enumeration, a type without a registered comparer, in source order', () => {
+    // Members are texts at run time, so the key's type is given as the key's comparer.
+    const { saida, entrada, indefinido } = TypeGiroRegistroAcesso;
+    const passagens = [item('1', saida), item('2', indefinido), item('3', entrada), item('4', saida)];
+    const porGiro = EqualityComparer.forType<TypeGiroRegistroAcesso>(TypeGiroRegistroAcesso.name);
+    expect(nomes(orderBy(passagens, (p) => p.codigo as TypeGiroRegistroAcesso, porGiro))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
   });
 
   it('runs nothing before it is iterated, and never for an empty source', () => {

@@ -8,7 +8,9 @@ export class OrderByExtension {
    * A lazily sorted view of `source`, ascending by the key that `keySelector` picks and stable for equal
    * keys. Nothing runs until the view is iterated; each iteration copies the source again and sorts it
    * anew. `comparer` stands in for the key's static type: without one, the keys' run-time kind picks
-   * the registered comparer (`EqualityComparer.forKeys`). Absent keys sort first.
+   * the registered comparer (`EqualityComparer.forKeys`). Absent keys sort first. Enumeration members
+   * are texts at run time, so keys of an enumeration are given their type
+   * (`EqualityComparer.forType(TypeX.name)`), which has no registered comparer and keeps source order.
    */
   static orderBy<T, TKey>(
     source: Iterable<T>,

@@ -149,6 +149,30 @@ describe('LoginUseCase.realizeLogin', () => {
   });
 });
 
+describe('LoginUseCase.realizeLogin on replies not meant for the user', () => {
+  const padrao = 'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!';
+  const paginaDeErro = '<!DOCTYPE html><html><body><h1>400 Bad Request</h1><p>nginx</p></body></html>';
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a reply that cannot be read',
+      () => demo.responda('AutentiqueApp', { tok: 't', tse: 'sim', nom: 'Nome', per: 'AL' }),
+      'Resposta inválida do servidor: "tse"',
+    ],
+    [
+      'a 400 with an error page',
+      () => demo.falhe('AutentiqueApp', { kind: 'status', status: 400, body: paginaDeErro, times: 1 }),
+      '<h1>400 Bad Request</h1>',
+    ],
+  ])('shows the default message for %s and keeps the detail in the log', async (_caso, prepare, detalhe) => {
+    await prepare();
+    const resultado = await new LoginUseCase().realizeLogin('escola123', '20240001');
+    expect((resultado as InternalError).message).toBe(padrao);
+    expect(log.map((entry) => entry.name)).toEqual(['LoginUseCase.realizeLogin']);
+    expect(log[0].message).toContain(detalhe);
+  });
+});
+
 describe('LoginUseCase.obtenhaLogin', () => {
   it('fails with "Login não encontrado" when nothing is stored', async () => {
     expect(((await new LoginUseCase().obtenhaLogin()) as InternalError).message).toBe('Login não encontrado');

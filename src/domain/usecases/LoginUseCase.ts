@@ -2,6 +2,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
+import { ApiService } from '@/data/services/functions/ApiService';
+import { RespostaInvalidaException } from '@/data/services/functions/readers/RespostaInvalidaException';
 import { LoginServiceImpl } from '@/data/services/LoginServiceImpl';
 import type { Login } from '@/domain/entities/Login';
 import { ErrorLogin } from '@/domain/errors/ErrorLogin';
@@ -54,7 +56,11 @@ export class LoginUseCase {
     } catch (error) {
       // A refused sign-in is an expected answer, not an error worth logging.
       if (error instanceof AutenticacaoException) return new InternalError(textoCredenciaisIncorretas);
-      return falhaRegistrada(error, 'LoginUseCase.realizeLogin');
+      const falha = falhaRegistrada(error, 'LoginUseCase.realizeLogin');
+      // The reply's defect is for the log; the user gets the message of a failed call.
+      return error instanceof RespostaInvalidaException
+        ? new InternalError(ApiService.fraseErroPadrao)
+        : falha;
     }
   }
 

@@ -33,7 +33,7 @@ function disciplinaDe(id: number, nome: string, nota?: number): Disciplina {
 const mapaDe = (periodo: number, ...disciplinas: Disciplina[]) =>
   new MapaNotas({ periodo, chaves: [], disciplinas });
 
-/** Writes grade maps to mapa_notas_box; nothing in the app writes them. */
+/** Writes grade maps to mapa_notas_box, as an earlier online load would have. */
 async function guardeMapas(...mapas: MapaNotasModel[]): Promise<void> {
   const box = await HiveStore.obtenhaBox<MapaNotasModel>(
     'mapa_notas_box',
@@ -63,7 +63,7 @@ async function crieCasoDeUso(online: boolean, resposta: MapaNotas[] | Error) {
 const periodosDe = (resultado: unknown) => (resultado as MapaNotas[]).map((mapa) => mapa.periodo);
 
 describe('MapaNotasUseCase.consulteListaMapaNotas online', () => {
-  it('puts period 0 last, keys every subject and writes the subjects, not the maps', async () => {
+  it('puts period 0 last, keys every subject and writes the maps with their subjects', async () => {
     await ambiente.guardeAluno({ matricula, codigoSerie: 9 });
     const { servico, u } = await crieCasoDeUso(true, [
       mapaDe(0, disciplinaDe(7, 'Artes', 9)),
@@ -88,7 +88,38 @@ describe('MapaNotasUseCase.consulteListaMapaNotas online', () => {
     expect(await guardada('20240001|7|1')).toEqual([['Artes', 8]]);
     expect(await guardada('20240001|12|1')).toEqual([['Matemática', undefined]]);
     expect(await guardada('20240001|12|3')).toEqual([['Matemática', 6]]);
-    expect(await new MapaNotasRepositoryImpl().obtenha(matricula)).toEqual([]);
+    const guardados = await new MapaNotasRepositoryImpl().obtenha(matricula);
+    const porPeriodo = (lista: MapaNotas[]) =>
+      lista.map((mapa) => [mapa.periodo, mapa.chaves]).sort(([a], [b]) => Number(a) - Number(b));
+    expect(porPeriodo(guardados)).toEqual(porPeriodo(mapas));
+  });
+
+  it('shows offline, from the boxes, the maps and subjects it last loaded online', async () => {
+    await ambiente.guardeAluno({ matricula, codigoSerie: 9 });
+    const online = await crieCasoDeUso(true, [
+      mapaDe(0, disciplinaDe(7, 'Artes', 9)),
+      mapaDe(1, disciplinaDe(7, 'Artes', 8), disciplinaDe(12, 'Matemática', 5.5)),
+    ]);
+    await online.u.consulteListaMapaNotas(matricula);
+    const offline = await crieCasoDeUso(false, new Error('no request offline'));
+    const mapas = (await offline.u.consulteListaMapaNotas(matricula)) as MapaNotas[];
+    expect(offline.servico.consulteListaMapaNotas).not.toHaveBeenCalled();
+    // The box gives a map's subjects in the order of their keys.
+    expect(mapas.map((mapa) => [mapa.periodo, mapa.disciplinas?.map((d) => [d.nome, d.nota])])).toEqual([
+      [
+        1,
+        [
+          ['Matemática', 5.5],
+          ['Artes', 8],
+        ],
+      ],
+      [0, [['Artes', 9]]],
+    ]);
+    // Another student of the same device has nothing stored.
+    await ambiente.guardeAluno({ matricula: 20230015 });
+    expect(mensagemDaFalha(await offline.u.consulteListaMapaNotas(20230015))).toBe(
+      'Não foi possível carregar o mapa de notas.',
+    );
   });
 
   it('keeps only the first map of period 0', async () => {

@@ -43,7 +43,7 @@ export class MapaNotasUseCase {
   ) {}
 
   /**
-   * Online the server's maps, whose subjects are written to the boxes; offline the student's stored
+   * Online the server's maps, written to the boxes with their subjects; offline the student's stored
    * maps with their stored subjects. After any error the student's stored maps, without subjects.
    */
   async consulteListaMapaNotas(matricula: number): Promise<Either<MapaNotas[]>> {
@@ -62,6 +62,8 @@ export class MapaNotasUseCase {
           });
           await this.disciplinaRepository.grave(disciplinas);
         }
+        // The maps are kept as well: without them the subjects stored above could never be shown offline.
+        await this.mapaNotasRepository.grave(matricula, mapas);
         return mapas;
       }
       const mapas = await this.mapaNotasRepository.obtenha(matricula);

@@ -321,6 +321,18 @@ describe('NotificacoesUsecases.graveNotificacaoPush', () => {
     expect(log).toEqual([]);
   });
 
+  it('logs a failure of the merge it started under its origin, and still gives its own result', async () => {
+    await repositorio.grave([notificacao('antiga', 90)]);
+    Usuario.reset();
+    const pushed = [notificacao('n', 0)];
+    expect(await new NotificacoesUsecases().graveNotificacaoPush(pushed)).toBe(pushed);
+    await expect
+      .poll(() => log.map((entry) => entry.name))
+      .toEqual(['NotificacoesUsecases.graveNotificacao']);
+    expect(log[0].message).toContain('Usuário não inicializado');
+    expect((await armazenadas()).has('n')).toBe(true);
+  });
+
   it('fails with the box error, logged under its origin', async () => {
     await repositorio.consulteNotificacoes();
     await demo.responda('ConsulteNotificacoes', []);

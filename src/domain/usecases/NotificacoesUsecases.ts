@@ -93,8 +93,10 @@ export class NotificacoesUsecases {
   async graveNotificacaoPush(
     notificacoes: readonly Notificacao[],
   ): Promise<Failure | readonly Notificacao[]> {
-    // Not awaited: its outcome is not this call's.
-    this.obtenhaNotificacoesAPI().catch(() => {});
+    // Not awaited: its outcome is not this call's, but its failure is logged.
+    this.obtenhaNotificacoesAPI().catch((error: unknown) => {
+      falhaRegistrada(error, 'NotificacoesUsecases.graveNotificacao');
+    });
     try {
       await this.notificacaoRepository.grave(notificacoes);
       return notificacoes;

@@ -135,6 +135,24 @@ describe('Box', () => {
     expect(await box.add('g')).toBe(61);
   });
 
+  it('counts only keys the box has held, and only once their entry is written', async () => {
+    const backend = new WatchedBackend();
+    let { store, box } = await reopen(backend, 'contador');
+    await box.deleteAll([100, 7]);
+    expect(await box.add('a')).toBe(0);
+    backend.failNextWrite = new Error('No space left on device');
+    await expect(box.add('b')).rejects.toThrow('No space left on device');
+    backend.failNextWrite = new Error('No space left on device');
+    await expect(box.put(40, 'c')).rejects.toThrow('No space left on device');
+    expect(await box.add('b')).toBe(1);
+    // Started together, each add takes its key when its turn comes.
+    expect(await Promise.all([box.add('c'), box.put(9, 'd'), box.add('e')])).toEqual([2, undefined, 10]);
+    ({ store, box } = await reopen(backend, 'contador', store));
+    await box.deleteAll([200]);
+    expect(await box.add('f')).toBe(11);
+    expect(box.keys()).toEqual([0, 1, 2, 9, 10, 11]);
+  });
+
   it('keeps the writes of concurrent calls in call order', async () => {
     const backend = new WatchedBackend();
     const store = storeOver(backend);

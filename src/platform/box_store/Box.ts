@@ -91,11 +91,21 @@ export class Box<T = unknown> {
   }
 
   // Puts the value under the next free whole-number key and returns that key.
+  // The key is taken when the write's turn comes, so that it counts every earlier write that succeeded
+  // and none that failed.
   async add(value: T): Promise<number> {
     this.checkOpen();
-    const key = this.nextKey;
-    if (key > maxIntKey) throw new RangeError(`Box ${this.name} has no whole-number key left to give out.`);
-    await this.write([[key, { value }]]);
+    let key = 0;
+    await this.enqueue(async () => {
+      key = this.nextKey;
+      if (key > maxIntKey) throw new RangeError(`Box ${this.name} has no whole-number key left to give out.`);
+      const writer = new BinaryWriter(this.host.registry, 256);
+      const length = BoxEntries.write(writer, key, { value });
+      const at = this.fileLength;
+      await this.appendToFile(writer.bytes());
+      this.apply(key, { value }, at, length);
+      await this.compactIfWasteful();
+    });
     return key;
   }
 
@@ -173,9 +183,6 @@ export class Box<T = unknown> {
       this.checkOpen();
       const writer = new BinaryWriter(this.host.registry, 256 * Math.max(1, changes.length));
       const lengths = changes.map(([key, value]) => BoxEntries.write(writer, key, value));
-      for (const [key] of changes) {
-        if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
-      }
       const bytes = writer.bytes();
       return this.enqueue(async () => {
         let at = this.fileLength;
@@ -206,7 +213,8 @@ export class Box<T = unknown> {
   }
 
   private apply(key: BoxKey, value: { value: T } | undefined, offset: number, length: number): void {
-    if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
+    // A deletion of a key the box never held leaves the counter where it is.
+    if (value !== undefined && typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
     const previousLength = this.entryLengths.get(key);
     if (previousLength !== undefined) this.liveBytes -= previousLength;
     else if (value !== undefined) this.orderedKeys = null;
@@ -252,11 +260,13 @@ export class Box<T = unknown> {
     this.fileLength = length;
   }
 
-  // A deletion entry of the largest whole-number key ever held, when that key is no longer live, so
-  // that generated keys keep counting up after the file is rewritten.
+  // The largest whole-number key ever held, when that key is no longer live, put (as null) and deleted
+  // again, so that generated keys keep counting up after the file is rewritten.
   private writeKeyCounter(writer: BinaryWriter, isLive: (key: number) => boolean): void {
     const largest = this.nextKey - 1;
-    if (largest >= 0 && !isLive(largest)) BoxEntries.write(writer, largest);
+    if (largest < 0 || isLive(largest)) return;
+    BoxEntries.write(writer, largest, { value: null });
+    BoxEntries.write(writer, largest);
   }
 
   private enqueue(job: () => Promise<void>): Promise<void> {

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleNoticeAdapters, sampleNotices } from '@/dev/SampleNoticeRecord';
 import { BinaryWriter } from './BinaryWriter';
 import { BoxEntries } from './BoxEntries';
 import type { BoxKey } from './BoxKey';
 import { BoxStore } from './BoxStore';
+import { crc32 } from './crc32';
 import { MemoryBoxBackend } from './MemoryBoxBackend';
 import { type ReplayedEntry, replayBoxFile } from './replayBoxFile';
 
@@ -176,3 +177,45 @@ function compare(a: BoxKey, b: BoxKey): number {
   if (typeof b === 'number') return 1;
   return a < b ? -1 : a > b ? 1 : 0;
 }
+
+// An entry whose length and checksum hold around `body` (the key kind, the key and the value bytes).
+function entryAround(body: number[]): Uint8Array {
+  const bytes = new Uint8Array(body.length + 8);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, bytes.length, true);
+  bytes.set(body, 4);
+  view.setUint32(bytes.length - 4, crc32(bytes, 0, bytes.length - 4), true);
+  return bytes;
+}
+
+describe('replaying an entry whose checksum holds but whose key cannot be read', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['an unknown key kind', [7, 1, 0, 0, 0]],
+    ['a whole-number key cut short', [0, 1, 0]],
+    ['a text key longer than the entry', [1, 9, 0x61]],
+    ['a text key that is not UTF-8', [1, 2, 0xc3, 0x28]],
+  ])('keeps the entries before %s, cuts the file there and says so', async (_case, body) => {
+    const backend = new MemoryBoxBackend();
+    const store = storeOver(backend);
+    const box = await store.openBox<string>('texto_box');
+    await box.put(1, 'um');
+    await box.put('dois', 'dois');
+    await store.close();
+    const good = backend.files.get('texto_box')!;
+    const bad = entryAround(body);
+    const later = new BinaryWriter(store.registry);
+    BoxEntries.write(later, 3, { value: 'três' });
+    const damaged = new Uint8Array([...good, ...bad, ...later.bytes()]);
+    backend.files.set('texto_box', damaged);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const again = await storeOver(backend).openBox<string>('texto_box');
+    expect(again.values()).toEqual(['um', 'dois']);
+    expect(backend.files.get('texto_box')).toEqual(good);
+    expect(warn.mock.calls).toEqual([['Recovering corrupted box.']]);
+  });
+});

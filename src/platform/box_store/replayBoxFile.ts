@@ -21,9 +21,9 @@ export type ReplayResult = {
 const textDecoder = new TextDecoder('utf-8', { fatal: true });
 
 // Walks the entries of a box file from the start. The walk stops at the first entry that is shorter
-// than 8 bytes, runs past the end of the file or fails its checksum: from there on the file counts as
-// damaged. An entry whose checksum holds but whose key cannot be read is not damage from outside, and
-// fails the replay, as does an error thrown by the visitor while decoding a value.
+// than 8 bytes, runs past the end of the file, fails its checksum or has a key that cannot be read:
+// from there on the file counts as damaged. An error thrown by the visitor while decoding a value fails
+// the replay.
 export function replayBoxFile(bytes: Uint8Array, visit: (entry: ReplayedEntry) => void): ReplayResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
@@ -34,7 +34,9 @@ export function replayBoxFile(bytes: Uint8Array, visit: (entry: ReplayedEntry) =
     if (length < minEntryLength || length > size - offset) break;
     const checksumAt = offset + length - 4;
     if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) break;
-    visit(readEntry(bytes, view, offset, length, checksumAt));
+    const entry = readEntry(bytes, view, offset, length, checksumAt);
+    if (entry === null) break;
+    visit(entry);
     offset += length;
   }
   return { goodLength: offset, damaged: offset < size };
@@ -46,29 +48,19 @@ function readEntry(
   offset: number,
   length: number,
   valueEnd: number,
-): ReplayedEntry {
+): ReplayedEntry | null {
   const kind = bytes[offset + 4];
-  let key: BoxKey;
-  let valueStart: number;
   if (kind === KeyKind.int && offset + 9 <= valueEnd) {
-    key = view.getUint32(offset + 5, true);
-    valueStart = offset + 9;
-  } else if (kind === KeyKind.text && offset + 6 + bytes[offset + 5] <= valueEnd) {
-    valueStart = offset + 6 + bytes[offset + 5];
-    try {
-      key = textDecoder.decode(bytes.subarray(offset + 6, valueStart));
-    } catch {
-      throw malformed(offset, 'its text key is not UTF-8');
-    }
-  } else {
-    throw malformed(
-      offset,
-      kind === KeyKind.int || kind === KeyKind.text ? 'its key is cut' : `key kind ${kind}`,
-    );
+    return { offset, length, key: view.getUint32(offset + 5, true), valueStart: offset + 9, valueEnd };
   }
-  return { offset, length, key, valueStart, valueEnd };
-}
-
-function malformed(offset: number, why: string): Error {
-  return new Error(`Box entry at byte ${offset} is malformed: ${why}.`);
+  if (kind === KeyKind.text && offset + 6 + bytes[offset + 5] <= valueEnd) {
+    const valueStart = offset + 6 + bytes[offset + 5];
+    try {
+      const key = textDecoder.decode(bytes.subarray(offset + 6, valueStart));
+      return { offset, length, key, valueStart, valueEnd };
+    } catch {
+      return null;
+    }
+  }
+  return null;
 }

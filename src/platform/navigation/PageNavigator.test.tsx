@@ -4,6 +4,7 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from './PageNavigator';
 import { PageStack } from './PageStack';
+import { useBackCloses } from './useBackCloses';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
 
@@ -45,6 +46,21 @@ function Opener() {
       onClick={async () => setAnswer(String(await navigator.push(<ClosingPage value="yes" />)))}
     >
       answer {answer}
+    </button>
+  );
+}
+
+/** A drawer-like panel of the page it is drawn in, that going back closes first. */
+function Panel({ label }: { label: string }) {
+  const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
+  return open ? (
+    <button type="button" onClick={() => setOpen(false)}>
+      {label} panel
+    </button>
+  ) : (
+    <button type="button" onClick={() => setOpen(true)}>
+      open {label}
     </button>
   );
 }
@@ -114,6 +130,40 @@ describe('PageNavigator', () => {
     await expect(first).resolves.toBeUndefined();
     expect(guardCount()).toBe(0);
     expect(history.length).toBeLessThanOrEqual(lengthWithRoutes);
+  });
+
+  it('closes an open panel on back before the route it is drawn in, the base page included', async () => {
+    const stack = new PageStack(0);
+    render(
+      <StrictMode>
+        <PageNavigator stack={stack} transitionMs={0}>
+          <Panel label="home" />
+        </PageNavigator>
+      </StrictMode>,
+    );
+    expect(guardCount()).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'open home' }));
+    // Open on the base page, the panel alone keeps back inside the app.
+    await waitFor(() => expect(guardCount()).toBe(1));
+    act(() => history.back());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'open home' })).toBeInTheDocument());
+    await waitFor(() => expect(guardCount()).toBe(0));
+
+    let page: Promise<unknown> | undefined;
+    act(() => {
+      page = stack.push(<Panel label="details" />);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'open details' }));
+    act(() => history.back());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'open details' })).toBeVisible());
+    expect(stack.routes).toHaveLength(1);
+    // Closed by hand, the panel leaves back to the page again.
+    fireEvent.click(screen.getByRole('button', { name: 'open details' }));
+    fireEvent.click(screen.getByRole('button', { name: 'details panel' }));
+    await settle();
+    act(() => history.back());
+    await expect(page).resolves.toBeUndefined();
+    await waitFor(() => expect(guardCount()).toBe(0));
   });
 
   it('takes its history entry away when the app closes the last route, so back then leaves the app', async () => {

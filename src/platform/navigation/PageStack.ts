@@ -27,6 +27,9 @@ export type PageStackSnapshot = {
 
 type Pending = { route: Route; resolve: (value: unknown) => void };
 
+/** Something open inside a route (a drawer) that going back closes before the route itself. */
+type LocalEntry = { readonly owner: number | null; readonly onRemove: () => void };
+
 /**
  * The app's stack of pages, sheets and dialogs above one base page. `push` returns a promise of the
  * value given to `pop`; a route closed any other way (back action, `popToRoot`, `replaceAll`)
@@ -36,6 +39,7 @@ export class PageStack {
   #snapshot: PageStackSnapshot = { base: null, entries: [] };
   readonly #pending = new Map<number, Pending>();
   readonly #listeners = new Set<() => void>();
+  #localEntries: LocalEntry[] = [];
   #nextId = 1;
 
   constructor(private readonly exitMs = 250) {}
@@ -45,8 +49,9 @@ export class PageStack {
     return this.#snapshot.entries.filter((route) => !route.leaving);
   }
 
+  /** Whether going back closes something: a route, or a local entry of the top one. */
   get canPop(): boolean {
-    return this.routes.length > 0;
+    return this.routes.length > 0 || this.#topLocalEntry() !== undefined;
   }
 
   readonly getSnapshot = (): PageStackSnapshot => this.#snapshot;
@@ -71,12 +76,43 @@ export class PageStack {
     return this.#open<T>('dialog', content, options);
   }
 
-  /** Closes the topmost route with the value; false when only the base page is left. */
+  /**
+   * Closes the topmost route with the value, or first the latest local entry of that route; false
+   * when only the base page is left, with nothing open on it.
+   */
   pop(value?: unknown): boolean {
+    const local = this.#topLocalEntry();
+    if (local) {
+      this.#localEntries = this.#localEntries.filter((entry) => entry !== local);
+      local.onRemove();
+      this.#notify();
+      return true;
+    }
     const top = this.routes.at(-1);
     if (!top) return false;
     this.close(top.id, value);
     return true;
+  }
+
+  /**
+   * Registers something open inside the route `owner` (null: the base page), such as a drawer, so
+   * that going back calls `onRemove` to close it before the route closes. The returned function
+   * takes the entry away without calling `onRemove` (it closed some other way).
+   */
+  addLocalEntry(owner: number | null, onRemove: () => void): () => void {
+    const entry: LocalEntry = { owner, onRemove };
+    this.#localEntries = [...this.#localEntries, entry];
+    this.#notify();
+    return () => {
+      if (!this.#localEntries.includes(entry)) return;
+      this.#localEntries = this.#localEntries.filter((other) => other !== entry);
+      this.#notify();
+    };
+  }
+
+  #topLocalEntry(): LocalEntry | undefined {
+    const owner = this.routes.at(-1)?.id ?? null;
+    return this.#localEntries.findLast((entry) => entry.owner === owner);
   }
 
   /** Closes one route, wherever it is in the stack; nothing when it is already closed. */

@@ -1,22 +1,20 @@
-import { AppConfig } from '@/config/AppConfig';
-import { DemoPushMessaging } from '@/platform/push/DemoPushMessaging';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import { WebPushMessaging } from '@/platform/push/WebPushMessaging';
-
-function buildTransport(): PushMessaging {
-  if (AppConfig.demoPush) return new DemoPushMessaging(AppConfig.apiBaseUrl) satisfies PushMessaging;
-  return new WebPushMessaging(AppConfig.vapidPublicKey) satisfies PushMessaging;
-}
 
 let current: PushMessaging | undefined;
 
 /**
- * The process's push service: the demo server when the build says so (`AppConfig.demoPush`), the
- * browser's otherwise. Made on first use; tests put a fake in `current`.
+ * The process's push service. Start-up gives it the transport the build's settings pick (the demo
+ * server or the browser's); until then it is the browser's without a key, which gives no token. Tests
+ * put a fake in `current`.
  */
 export const appPushMessaging = {
+  /** The start-up step of push: keeps the transport `build` makes, unless one is already set. */
+  async inicialize(build: () => PushMessaging): Promise<void> {
+    current ??= build();
+  },
   get current(): PushMessaging {
-    current ??= buildTransport();
+    current ??= new WebPushMessaging('') satisfies PushMessaging;
     return current;
   },
   set current(messaging: PushMessaging) {

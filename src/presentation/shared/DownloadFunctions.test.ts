@@ -74,12 +74,38 @@ describe('DownloadFunctions.nomeDoArquivo', () => {
   it.each([
     ['the text after the last parameter', 'https://e.com/b?id=2024A12', 'id', '2024A12'],
     ['the last occurrence of the parameter', 'https://e.com/b?id=1&x=2&id=33', 'id', '33'],
-    ['further parameters, without their separators', 'https://e.com/d?Hash=ab12?v=2&t=3', 'Hash', 'ab12v2t3'],
-    ['a parent step, flattened into the name', 'https://e.com/d?Hash=../../segredo', 'Hash', '....segredo'],
-    ['an encoded slash, not decoded', 'https://e.com/d?Hash=..%2F..%2Fsegredo', 'Hash', '..2F..2Fsegredo'],
-    ['a backslash and spaces', 'https://e.com/d?Hash=a\\b c', 'Hash', 'abc'],
+    [
+      'further parameters, without their separators',
+      'https://e.com/d?Hash=ab12?v=2&t=3',
+      'Hash',
+      /^ab12v2t3-[0-9a-f]{8}$/,
+    ],
+    [
+      'a parent step, flattened into the name',
+      'https://e.com/d?Hash=../../segredo',
+      'Hash',
+      /^\.\.\.\.segredo-[0-9a-f]{8}$/,
+    ],
+    [
+      'an encoded slash, not decoded',
+      'https://e.com/d?Hash=..%2F..%2Fsegredo',
+      'Hash',
+      /^\.\.2F\.\.2Fsegredo-[0-9a-f]{8}$/,
+    ],
+    ['a backslash and spaces', 'https://e.com/d?Hash=a\\b c', 'Hash', /^abc-[0-9a-f]{8}$/],
   ])('keeps %s', (_caso, url, parametro, nome) => {
-    expect(DownloadFunctions.nomeDoArquivo(url, parametro)).toBe(nome);
+    expect(DownloadFunctions.nomeDoArquivo(url, parametro)).toMatch(nome);
+  });
+
+  it('never gives two keys one file name', () => {
+    const chaves = ['a2Fb', 'a%2Fb', 'a/2Fb', 'a2Fb-00000000', 'a 2Fb', 'A2Fb', 'a2Fb.'];
+    const nomes = chaves.map((chave) =>
+      DownloadFunctions.nomeDoArquivo(`https://e.com/d?Hash=${chave}`, 'Hash'),
+    );
+    expect(new Set(nomes).size).toBe(chaves.length);
+    expect(nomes[0]).toBe('a2Fb');
+    // The same key always gives the same name, so a saved file is found again.
+    expect(DownloadFunctions.nomeDoArquivo('https://e.com/x?Hash=a%2Fb', 'Hash')).toBe(nomes[1]);
   });
 
   it('appends the local time as yyyyMMddHHmmss', () => {
@@ -171,6 +197,10 @@ describe('DownloadFunctions.realizaDownloadEAbreArquivo', () => {
     ['no address', () => null, 0],
     ['an address without "id="', () => `${AppConfig.apiBaseUrl}/boletim/BoletimAluno`, 0],
     ['an error status', () => `${AppConfig.apiBaseUrl}/boletim/BoletimAluno?id=abc`, 1],
+    ['a data: address', () => 'data:application/pdf;base64,JVBERi0xLjQ=?id=1', 0],
+    ['a javascript: address', () => 'javascript:alert(1)//?id=1', 0],
+    ['a file: address', () => 'file:///etc/passwd?id=1', 0],
+    ['an address without a scheme', () => 'boletim/BoletimAluno?id=20230015', 0],
   ])('reports %s with the error snack and leaves nothing behind', async (_caso, url, pedidos) => {
     await DownloadFunctions.realizaDownloadEAbreArquivo(context, url());
     await microtarefas();

@@ -33,12 +33,30 @@ export class NomeDeArquivoInvalidoException extends Error {
   override readonly name = 'NomeDeArquivoInvalidoException';
 }
 
+function ehEnderecoWeb(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 type Opcoes = { parametro: string; comCarimbo: boolean; reabraExistente: boolean };
 
 /**
  * Downloads documents into the app's storage and opens them with the platform's viewer; fetches a
  * boleto's bar code. Reports to the user through snack bars and never throws, but for the bar code.
  */
+const sufixoDeHash = /-[0-9a-f]{8}$/;
+
+/** FNV-1a over the text's UTF-16 code units, as 8 hexadecimal digits. */
+function hashCurto(texto: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < texto.length; i++) hash = Math.imul(hash ^ texto.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
 export class DownloadFunctions {
   /**
    * Downloads the address and opens it, under the name after its last "id=" plus the local time
@@ -89,17 +107,20 @@ export class DownloadFunctions {
    * The file name of a download: what follows the last `parametro`= of the address (further
    * parameters included), then the time stamp. Only letters, digits, ".", "_" and "-" are kept, so the
    * name can never lead out of the downloads folder; an address without the parameter, or one that
-   * leaves nothing usable, has no name.
+   * leaves nothing usable, has no name. A key that lost characters gets "-" and a hash of the whole
+   * key, so two keys never share a file (and so does a key that itself ends like such a hash).
    */
   static nomeDoArquivo(url: string, parametro: string, carimbo?: Date): string {
     const marca = `${parametro}=`;
     if (parametro === '' || !url.includes(marca)) {
       throw new NomeDeArquivoInvalidoException(`O endereço não traz o parâmetro ${parametro}`);
     }
-    const nome = (url.split(marca).at(-1) ?? '').replace(/[^A-Za-z0-9._-]/g, '');
-    if (nome === '' || /^\.+$/.test(nome)) {
+    const chave = url.split(marca).at(-1) ?? '';
+    const legivel = chave.replace(/[^A-Za-z0-9._-]/g, '');
+    if (legivel === '' || /^\.+$/.test(legivel)) {
       throw new NomeDeArquivoInvalidoException('O endereço não dá um nome de arquivo');
     }
+    const nome = legivel !== chave || sufixoDeHash.test(chave) ? `${legivel}-${hashCurto(chave)}` : chave;
     return carimbo === undefined ? nome : nome + format(carimbo, 'yyyyMMddHHmmss');
   }
 
@@ -116,6 +137,9 @@ export class DownloadFunctions {
         CustomSnackBar.showSnack(context, tr(nadaEncontrado), TypeMessage.warning);
         return;
       }
+      // Only web addresses are fetched: another scheme (data:, blob:, file:, javascript:) could make
+      // the app save and open something no server sent.
+      if (!ehEnderecoWeb(url)) throw new Error('O endereço não é http nem https');
       if (!(await PermissionsFunctions.requestStoragePermission())) {
         DownloadFunctions.mostrePermissao(context);
         return;

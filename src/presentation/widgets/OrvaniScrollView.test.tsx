@@ -17,27 +17,36 @@ describe('opacidadeDoTitulo', () => {
 });
 
 describe('OrvaniScrollView', () => {
+  // A page much longer than the screen, under a 300-pixel header that collapses by 244 pixels.
   function role(ate: number) {
     const rolagem = screen.getByTestId('orvani-scroll-view');
-    Object.defineProperty(rolagem, 'scrollHeight', { configurable: true, value: 1500 });
-    Object.defineProperty(rolagem, 'clientHeight', { configurable: true, value: 500 });
+    Object.defineProperty(rolagem, 'scrollHeight', { configurable: true, value: 3000 });
+    Object.defineProperty(rolagem, 'clientHeight', { configurable: true, value: 640 });
+    const cabecalho = rolagem.querySelector('header') as HTMLElement;
+    Object.defineProperty(cabecalho, 'offsetHeight', { configurable: true, value: 300 });
     rolagem.scrollTop = ate;
     fireEvent.scroll(rolagem);
   }
 
-  it('fades the title in over the last quarter of the scroll, and out again', () => {
+  it('fades the title and the white bar in over the last quarter of the header’s collapse, and out again', () => {
     render(
-      <OrvaniScrollView title={<span>Título</span>} footer={<span>Rodapé</span>}>
+      <OrvaniScrollView title={<span>Título</span>} footer={<span>Rodapé</span>} expandedHeight={300}>
         <p>Conteúdo</p>
       </OrvaniScrollView>,
     );
     const titulo = screen.getByTestId('orvani-scroll-view-title');
+    const barraBranca = titulo.previousElementSibling as HTMLElement;
     expect(titulo.style.opacity).toBe('0');
-    role(800);
+    role(0.8 * 244);
     expect(Number(titulo.style.opacity)).toBeCloseTo(0.2);
-    role(1000);
+    expect(Number(barraBranca.style.opacity)).toBeCloseTo(0.2);
+    role(244);
     expect(titulo.style.opacity).toBe('1');
-    role(300);
+    expect(barraBranca.style.opacity).toBe('1');
+    // Scrolling on under the collapsed bar keeps it white.
+    role(2000);
+    expect(titulo.style.opacity).toBe('1');
+    role(100);
     expect(titulo.style.opacity).toBe('0');
     expect(screen.getByText('Conteúdo')).toBeInTheDocument();
     expect(screen.getByText('Rodapé')).toBeInTheDocument();

@@ -7,8 +7,8 @@ export const alturaBarraRecolhida = 56;
 const corCeu = '#E4E9F5';
 
 /**
- * The title's opacity at a scroll position: 0 until three quarters of the scroll extent, then rising
- * to 1 over the last quarter. 0 while nothing can scroll.
+ * The title's opacity at a scroll position: 0 until three quarters of the extent (the header's collapse
+ * range), then rising to 1 over the last quarter. 0 while nothing can scroll.
  */
 export function opacidadeDoTitulo(deslocamento: number, extensaoMaxima: number): number {
   if (extensaoMaxima <= 0) return 0;
@@ -18,7 +18,7 @@ export function opacidadeDoTitulo(deslocamento: number, extensaoMaxima: number):
 
 export type OrvaniScrollViewProps = {
   children?: ReactNode;
-  /** Fades into the collapsed bar over the last quarter of the scroll. */
+  /** Fades into the collapsed bar over the last quarter of the header's collapse. */
   title?: ReactNode;
   /** Kept at the bottom of the screen, under the content. */
   footer?: ReactNode;
@@ -33,13 +33,18 @@ export type OrvaniScrollViewProps = {
  */
 export function OrvaniScrollView({ children, title, footer, expandedHeight = 0 }: OrvaniScrollViewProps) {
   const rolagem = useRef<HTMLDivElement>(null);
+  const cabecalho = useRef<HTMLElement>(null);
   const [t, setT] = useState(0);
   const altura = expandedHeight > 0 ? `${expandedHeight}px` : '43dvh';
 
   const aoRolar = () => {
     const elemento = rolagem.current;
     if (!elemento) return;
-    const proxima = opacidadeDoTitulo(elemento.scrollTop, elemento.scrollHeight - elemento.clientHeight);
+    // The header is collapsed once the page has scrolled by its height less the bar's; the rest of the
+    // page scrolls under the bar and does not count.
+    const recolhimento = (cabecalho.current?.offsetHeight ?? 0) - alturaBarraRecolhida;
+    const extensao = Math.min(recolhimento, elemento.scrollHeight - elemento.clientHeight);
+    const proxima = opacidadeDoTitulo(elemento.scrollTop, extensao);
     // Below three quarters nothing changes while the title is already hidden.
     setT((atual) => (proxima === 0 && atual === 0 ? atual : proxima));
   };
@@ -62,6 +67,7 @@ export function OrvaniScrollView({ children, title, footer, expandedHeight = 0 }
     >
       <Box
         component="header"
+        ref={cabecalho}
         sx={{
           position: 'sticky',
           top: `calc(${alturaBarraRecolhida}px - ${altura})`,

@@ -1,3 +1,5 @@
+import { ApiException } from '@/exceptions/ApiException';
+
 /** One entry of the error log. */
 export class ExceptionModel {
   constructor(
@@ -9,8 +11,13 @@ export class ExceptionModel {
 
   /** The entry for a caught error, whose message is the error's text form. */
   static doErro(error: unknown, origin: string): ExceptionModel {
-    return new ExceptionModel(textoDoErro(error), origin);
+    return new ExceptionModel(textoDoErro(error) + detalheDo(error), origin);
   }
+}
+
+/** What an error holds for the log beyond its text form: a server's error page. */
+function detalheDo(error: unknown): string {
+  return error instanceof ApiException && error.detalhe !== undefined ? `\n${error.detalhe}` : '';
 }
 
 function textoDoErro(error: unknown): string {

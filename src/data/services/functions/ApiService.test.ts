@@ -18,7 +18,7 @@ import { actionGroups } from '../../../../server/actionGroups';
 import { actionRoute } from '../../../../server/actionRoute';
 import { createDemoServer, type DemoServer } from '../../../../server/createDemoServer';
 import type { DemoFault } from '../../../../server/DemoFaults';
-import { ApiService } from './ApiService';
+import { ApiService, type ApiServiceOptions } from './ApiService';
 import { ApiTratamentoResposta } from './ApiTratamentoResposta';
 import { ApiUrlService } from './ApiUrlService';
 
@@ -146,6 +146,12 @@ describe('ApiService.post failures', () => {
     ],
     ['400 with an empty body', { kind: 'status', status: 400, body: '' }, 400, padrao],
     ['400 with a JSON object', { kind: 'status', status: 400, body: { erro: 'x' } }, 400, padrao],
+    [
+      '400 with an error page',
+      { kind: 'status', status: 400, body: '<html><h1>400</h1></html>' },
+      400,
+      padrao,
+    ],
     ['403', { kind: 'status', status: 403, body: 'Proibido' }, undefined, padrao],
     ['404', { kind: 'status', status: 404 }, undefined, padrao],
     ['500', { kind: 'status', status: 500, body: 'Erro interno' }, undefined, padrao],
@@ -175,7 +181,7 @@ describe('ApiService.post failures', () => {
   it('a reply later than the time limit fails with the default message, without a second try', async () => {
     await falhe({ kind: 'delay', ms: 1500 });
     const started = Date.now();
-    const error = await falha(postBloqueio(new ApiService({ timeoutMs: 200 })));
+    const error = await falha(postBloqueio(new ApiService({ connectTimeoutMs: 200, timeoutMs: 200 })));
     expect(Date.now() - started).toBeLessThan(1400);
     expect(error).toEqual(new ApiException(padrao));
     expect(String(error)).toBe(padrao);
@@ -280,7 +286,9 @@ describe('ApiService.get', () => {
 
   it('passes the client’s own error on for a timeout and an unreachable port', async () => {
     await control('POST', '/__demo/fault', { action: 'Json', fault: { kind: 'delay', ms: 1500 } });
-    const timeout = await falha(new ApiService({ timeoutMs: 200 }).get(url('Json'), autorizado()));
+    const timeout = await falha(
+      new ApiService({ connectTimeoutMs: 200, timeoutMs: 200 }).get(url('Json'), autorizado()),
+    );
     expect(isAxiosError(timeout) && timeout.code).toBe('ECONNABORTED');
 
     const port = await portaLivre();
@@ -333,6 +341,25 @@ describe('ApiService.download', () => {
     );
     expect(isAxiosError(error) && error.response?.status).toBe(404);
     expect(inspect(error, { depth: 8 })).not.toContain(token);
+    expect(arquivos.size).toBe(0);
+  });
+
+  const baixe = (api: ApiService) =>
+    api.download(HeaderBuilder.monte(), url('Arquivo'), new AbortController().signal, 'boletim.pdf', grave);
+
+  it.each<[string, DemoFault, ApiServiceOptions]>([
+    [
+      'a reply that does not start',
+      { kind: 'delay', ms: 1500 },
+      { connectTimeoutMs: 200, downloadTimeoutMs: 200 },
+    ],
+    ['a body that stalls', { kind: 'slow', ms: 3000 }, { connectTimeoutMs: 5000, downloadTimeoutMs: 300 }],
+  ])('stops %s with the client’s timeout error and writes nothing', async (_caso, fault, options) => {
+    await control('POST', '/__demo/fault', { action: 'Arquivo', fault });
+    const started = Date.now();
+    const error = await falha(baixe(new ApiService(options)));
+    expect(Date.now() - started).toBeLessThan(1400);
+    expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
     expect(arquivos.size).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { RespostaInesperadaException } from '@/exceptions/RespostaInesperadaException';
@@ -6,9 +6,11 @@ import { ApiResponse } from './ApiResponse';
 import { EscritorJson } from './EscritorJson';
 
 export type ApiServiceOptions = {
-  /** Time limit of `post` and `get`. In the browser one limit covers connecting and receiving. */
+  /** How long a request may wait for its reply to start. */
+  connectTimeoutMs?: number;
+  /** How long `post` and `get` may go without receiving a byte. */
   timeoutMs?: number;
-  /** Time limit of `download`. */
+  /** How long `download` may go without receiving a byte. */
   downloadTimeoutMs?: number;
 };
 
@@ -49,13 +51,16 @@ function cabecalhosParaEnvio(headers: Record<string, string>): Record<string, st
 export class ApiService {
   static readonly fraseErroPadrao =
     'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!';
+  static readonly timeoutConexaoPadraoMs = 10_000;
   static readonly timeoutPadraoMs = 10_000;
   static readonly timeoutDownloadPadraoMs = 20_000;
 
+  private readonly connectTimeoutMs: number;
   private readonly timeoutMs: number;
   private readonly downloadTimeoutMs: number;
 
   constructor(options: ApiServiceOptions = {}) {
+    this.connectTimeoutMs = options.connectTimeoutMs ?? ApiService.timeoutConexaoPadraoMs;
     this.timeoutMs = options.timeoutMs ?? ApiService.timeoutPadraoMs;
     this.downloadTimeoutMs = options.downloadTimeoutMs ?? ApiService.timeoutDownloadPadraoMs;
   }
@@ -70,13 +75,17 @@ export class ApiService {
     url: string,
   ): Promise<ApiResponse> {
     const texto = EscritorJson.escreva(body);
+    const limites = new LimitesDeEspera(this.connectTimeoutMs, this.timeoutMs);
     try {
-      const reply = await crieDio(this.timeoutMs, 'text').post<string>(url, texto, {
+      const reply = await crieDio('text').post<string>(url, texto, {
         headers: { ...cabecalhosParaEnvio(headers), 'Content-Type': 'application/json' },
+        ...limites.opcoes(),
       });
       return converta(reply);
     } catch (error) {
-      throw trateErroPost(error);
+      throw trateErroPost(limites.erro(error));
+    } finally {
+      limites.encerre();
     }
   }
 
@@ -86,12 +95,16 @@ export class ApiService {
    */
   async get(url: string, headers: Record<string, string>): Promise<ApiResponse> {
     let reply: AxiosResponse<string>;
+    const limites = new LimitesDeEspera(this.connectTimeoutMs, this.timeoutMs);
     try {
-      reply = await crieDio(this.timeoutMs, 'text').get<string>(url, {
+      reply = await crieDio('text').get<string>(url, {
         headers: cabecalhosParaEnvio(headers),
+        ...limites.opcoes(),
       });
     } catch (error) {
-      throw semSegredos(error);
+      throw semSegredos(limites.erro(error));
+    } finally {
+      limites.encerre();
     }
     if (reply.status !== 200 && reply.status !== 204) {
       throw new RespostaInesperadaException(
@@ -115,22 +128,76 @@ export class ApiService {
     grave: GravadorDeArquivo,
   ): Promise<ApiResponse> {
     let reply: AxiosResponse<ArrayBuffer | Uint8Array>;
+    const limites = new LimitesDeEspera(this.connectTimeoutMs, this.downloadTimeoutMs, cancelToken);
     try {
-      reply = await crieDio(this.downloadTimeoutMs, 'arraybuffer').get<ArrayBuffer | Uint8Array>(url, {
+      reply = await crieDio('arraybuffer').get<ArrayBuffer | Uint8Array>(url, {
         headers: cabecalhosParaEnvio(headers),
-        signal: cancelToken,
+        ...limites.opcoes(),
       });
     } catch (error) {
-      throw semSegredos(error);
+      throw semSegredos(limites.erro(error));
+    } finally {
+      limites.encerre();
     }
     if (reply.status !== 204) await grave(savePath, new Uint8Array(reply.data));
     return new ApiResponse(undefined, reply.status);
   }
 }
 
-function crieDio(timeoutMs: number, responseType: 'text' | 'arraybuffer'): AxiosInstance {
+/**
+ * The connect and receive limits of one request. The HTTP client's own `timeout` limits the whole
+ * request, which would cut off a slow but steady download; here the request is aborted only when its
+ * reply has not started within the connect limit (a browser cannot tell connecting from waiting for the
+ * first bytes) or when no bytes arrived for the receive limit. The caller's own cancellation still wins.
+ */
+class LimitesDeEspera {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private esgotadoMs: number | undefined;
+  private readonly repasseCancelamento = () => this.controller.abort();
+
+  constructor(
+    conexaoMs: number,
+    private readonly recebimentoMs: number,
+    private readonly cancelamento?: AbortSignal,
+  ) {
+    if (cancelamento?.aborted) this.controller.abort();
+    cancelamento?.addEventListener('abort', this.repasseCancelamento);
+    this.arme(Math.max(conexaoMs, recebimentoMs));
+  }
+
+  opcoes(): { signal: AbortSignal; onDownloadProgress: () => void } {
+    return { signal: this.controller.signal, onDownloadProgress: () => this.arme(this.recebimentoMs) };
+  }
+
+  /** The client's error, or a timeout error of the client's own kind when a limit stopped the request. */
+  erro(error: unknown): unknown {
+    if (this.esgotadoMs === undefined || this.cancelamento?.aborted || !isAxiosError(error)) return error;
+    return new AxiosError(
+      `timeout of ${this.esgotadoMs}ms exceeded`,
+      AxiosError.ECONNABORTED,
+      error.config,
+      error.request,
+      error.response,
+    );
+  }
+
+  encerre(): void {
+    clearTimeout(this.timer);
+    this.cancelamento?.removeEventListener('abort', this.repasseCancelamento);
+  }
+
+  private arme(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.esgotadoMs = ms;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+function crieDio(responseType: 'text' | 'arraybuffer'): AxiosInstance {
   return axios.create({
-    timeout: timeoutMs,
     responseType,
     // Bodies stay as received; JSON is decoded here, by content type.
     transformResponse: [(data: unknown) => data],
@@ -154,16 +221,30 @@ function converta(reply: AxiosResponse<string>): ApiResponse {
   return new ApiResponse(decodifique(texto, reply.headers['content-type']), reply.status, texto);
 }
 
-/** The message of a 400: the body when it is a text; the default message when it is empty or not a text. */
-function mensagemDoCorpo(reply: AxiosResponse): string {
+function ehHtml(contentType: unknown, corpo: string): boolean {
+  const tipo = typeof contentType === 'string' ? contentType.split(';')[0].trim().toLowerCase() : '';
+  return tipo === 'text/html' || tipo === 'application/xhtml+xml' || corpo.trimStart().startsWith('<');
+}
+
+/**
+ * The message of a 400: the body when it is a text for the user; the default message when it is
+ * empty, not a text, or a page of markup (a proxy's or web server's error page), which then goes to
+ * the log only.
+ */
+function erroDoCorpo(reply: AxiosResponse): ApiException {
   const bruto = typeof reply.data === 'string' ? reply.data : '';
   let corpo: unknown;
   try {
     corpo = decodifique(bruto, reply.headers['content-type']);
   } catch {
-    return ApiService.fraseErroPadrao;
+    return new ApiException(ApiService.fraseErroPadrao, 400);
   }
-  return typeof corpo === 'string' && corpo.trim() !== '' ? corpo : ApiService.fraseErroPadrao;
+  if (typeof corpo !== 'string' || corpo.trim() === '')
+    return new ApiException(ApiService.fraseErroPadrao, 400);
+  if (ehHtml(reply.headers['content-type'], corpo)) {
+    return new ApiException(ApiService.fraseErroPadrao, 400, corpo);
+  }
+  return new ApiException(corpo, 400);
 }
 
 function trateErroPost(error: unknown): ApiException | AutenticacaoException {
@@ -172,7 +253,7 @@ function trateErroPost(error: unknown): ApiException | AutenticacaoException {
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return padrao;
   if (error.code && codigosDeCertificado.has(error.code)) return new ApiException('Certificado inválido');
   const status = error.response?.status;
-  if (status === 400 && error.response) return new ApiException(mensagemDoCorpo(error.response), 400);
+  if (status === 400 && error.response) return erroDoCorpo(error.response);
   if (status === 401) return new AutenticacaoException();
   // Any other status, no reply at all, a cancellation or anything else the client reports.
   return padrao;

@@ -4,12 +4,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationBloc, type PassosDeSaida } from '@/app/bloc/ApplicationBloc';
+import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLoginEvent, ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
 import { buildTheme } from '@/app/buildTheme';
 import type { ComunicadoHomeRepositoryImpl } from '@/data/repositories/ComunicadoHomeRepositoryImpl';
+import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Aluno } from '@/domain/entities/Aluno';
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { Configuracao } from '@/domain/entities/Configuracao';
@@ -39,6 +40,7 @@ import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/Comunicad
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
+import { semPassosDeSaida } from '@/test/semPassosDeSaida';
 import { HomeBloc } from './bloc/HomeBloc';
 import { HomeInicializeEvent, HomeLogoutEvent } from './bloc/HomeEvent';
 import { HomeScreen } from './HomeScreen';
@@ -101,15 +103,7 @@ class HomeUseCaseFalso extends HomeUseCase {
   }
 }
 
-const semSaida: PassosDeSaida = {
-  encerreMensagensLongPolling: () => {},
-  desregistreToken: async () => {},
-  deleteToken: async () => {},
-  deleteDeviceToken: async () => {},
-  excluaBoxes: async () => {},
-  encerreIsar: async () => {},
-};
-
+const escritorOriginal = ExceptionHandlerService.escritor;
 let useCase: HomeUseCaseFalso;
 let tipoResponsavel: () => Promise<TipoResponsavel>;
 let homeBloc: HomeBloc;
@@ -173,7 +167,7 @@ beforeEach(() => {
   appBloc = new ApplicationBloc(
     { graveToken: async () => {} } as unknown as LoginUseCase,
     { configurePush: async () => {} },
-    semSaida,
+    semPassosDeSaida,
   );
   comunicadoBloc = new ComunicadoBloc(
     {
@@ -189,6 +183,8 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
+  ExceptionHandlerService.escritor = escritorOriginal;
+  vi.unstubAllGlobals();
   await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close(), comunicadoBloc.close()]);
   Usuario.reset();
   Perfil.reset();
@@ -260,8 +256,10 @@ describe('HomeScreen', () => {
     tipoResponsavel = async () => {
       throw new InternalError('servidor fora do ar');
     };
-    const reportados: unknown[] = [];
-    (homeBloc as unknown as { onError: (e: unknown) => void }).onError = (e) => reportados.push(e);
+    const log: LogEntry[] = [];
+    ExceptionHandlerService.escritor = (entry) => log.push(entry);
+    const naoTratados: unknown[] = [];
+    vi.stubGlobal('reportError', (e: unknown) => naoTratados.push(e));
     const { messenger } = await abraHome();
     fireEvent.click(await screen.findByTestId('home-titulo'));
     fireEvent.click((await screen.findAllByTestId('alterar-aluno-outro'))[0]);
@@ -271,7 +269,9 @@ describe('HomeScreen', () => {
     expect(messenger.emEspera).toBe(0);
     expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Bia Prado');
     expect(Perfil.instance.alunoSelecionado.nome).toBe('Bia Prado');
-    expect(reportados).toHaveLength(1);
+    // Logged once, and not raised again in the page.
+    expect(log.map((entry) => entry.name)).toEqual(['HomeBloc.troqueAluno']);
+    expect(naoTratados).toEqual([]);
   });
 
   it('an expired login resets the home, signs out once and shows "Login expirado! "', async () => {

@@ -141,6 +141,22 @@ describe('the bell and the notification sheet', () => {
     expect(within(linhaNaSheet(sheet, 'Título antiga')).getByTestId('icone-glifo')).toBeInTheDocument();
   });
 
+  it('shows when each was received in São Paulo time, also when the server sent it in UTC', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2025-03-05T07:00:00-03:00'));
+      await mostreSino([
+        notificacao('manha', { geradaEm: DateTime.parse('2025-03-05T09:32:00Z') }),
+        notificacao('noite', { geradaEm: DateTime.parse('2025-03-05T01:15:00Z') }),
+      ]);
+      const sheet = await abraSheet();
+      expect(within(linhaNaSheet(sheet, 'Título manha')).getByText('Hoje às 06:32')).toBeInTheDocument();
+      expect(within(linhaNaSheet(sheet, 'Título noite')).getByText('Ontem às 22:15')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("a tap starts the redirect with the sheet's own state holder, then marks the notification read", async () => {
     let termine = () => {};
     const redirecione = vi.fn<RedirecioneNotificacao>(

@@ -77,6 +77,26 @@ function linhas(): string[] {
 const linha = (titulo: string) =>
   screen.getByText(titulo).closest('[data-testid="notificacoes-list-tile"]') as HTMLElement;
 
+describe('NotificacoesScreen times', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-05T07:00:00-03:00'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['2025-03-05T09:32:00Z', 'Hoje às 06:32'],
+    ['2025-03-05T02:30:00Z', 'Ontem às 23:30'],
+    ['2025-03-05T06:32:00-03:00', 'Hoje às 06:32'],
+    ['2025-03-05T06:32:00', 'Hoje às 06:32'],
+  ])('shows a notification received at %s as %j, in São Paulo time', (texto, rotulo) => {
+    mostre([notificacao({ id: 'a', geradaEm: DateTime.parse(texto) })]);
+    expect(within(linha('Título a')).getByText(rotulo)).toBeInTheDocument();
+  });
+});
+
 describe('NotificacoesScreen', () => {
   it('shows "Sem notificações para exibir." for an empty list, under the page title', () => {
     mostre([]);
@@ -104,6 +124,11 @@ describe('NotificacoesScreen', () => {
       caso: 'a month that comes back after another is headed again',
       datas: { a: DateTime.local(2025, 5, 1), b: DateTime.local(2025, 4, 30), c: DateTime.local(2024, 5, 1) },
       esperado: ['# Maio - 2025', 'Título a', '# Abril - 2025', 'Título b', '# Maio - 2024', 'Título c'],
+    },
+    {
+      caso: 'a time sent with a zone falls in the month it is on the device',
+      datas: { a: DateTime.parse('2025-04-01T02:00:00Z'), b: DateTime.parse('2025-04-01T03:30:00Z') },
+      esperado: ['# Abril - 2025', 'Título b', '# Março - 2025', 'Título a'],
     },
   ])('groups by month: $caso', ({ datas, esperado }) => {
     mostre(Object.entries(datas).map(([id, geradaEm]) => notificacao({ id, geradaEm })));

@@ -34,8 +34,16 @@ function maisNovasPrimeiro(notificacoes: readonly Notificacao[]): Notificacao[] 
   return [...notificacoes].sort((a, b) => b.geradaEm.compareTo(a.geradaEm));
 }
 
-const mesmoMes = (a: Notificacao, b: Notificacao) =>
-  a.obtenhaMesIndex === b.obtenhaMesIndex && a.geradaEm.year === b.geradaEm.year;
+/** The month and year a notification was received in, on the device's calendar. */
+function mesLocal(notificacao: Notificacao): { mes: number; ano: number } {
+  const local = notificacao.geradaEm.toLocal();
+  return { mes: local.month - 1, ano: local.year };
+}
+
+const mesmoMes = (a: Notificacao, b: Notificacao) => {
+  const [ma, mb] = [mesLocal(a), mesLocal(b)];
+  return ma.mes === mb.mes && ma.ano === mb.ano;
+};
 
 /** Every notification, newest first, under a header for each month; a bar code in a text can be copied. */
 export function NotificacoesScreen({ notificacoes, padraoCodigoBarra }: NotificacoesScreenProps) {
@@ -100,7 +108,7 @@ export function NotificacoesScreen({ notificacoes, padraoCodigoBarra }: Notifica
                   {(anterior === undefined || !mesmoMes(anterior, notificacao)) && (
                     <Box component="li" sx={{ listStyle: 'none', px: 2, pt: indice === 0 ? 1 : 2.5 }}>
                       <CustomSeparador
-                        titulo={`${meses[notificacao.obtenhaMesIndex]} - ${notificacao.geradaEm.year}`}
+                        titulo={`${meses[mesLocal(notificacao).mes]} - ${mesLocal(notificacao).ano}`}
                       />
                     </Box>
                   )}

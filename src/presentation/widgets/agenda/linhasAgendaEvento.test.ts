@@ -115,11 +115,11 @@ describe('linhasAgendaEvento', () => {
     expect(valores(eventoDeTeste({ data })).horario).toBe(horario);
   });
 
-  it('formats a UTC date by its own fields, as the server sent it', () => {
-    // 02:30 UTC on the 1st is still the 28th in São Paulo; the sheet shows the day the server gave.
+  it('shows a UTC date, an instant, in local time', () => {
+    // 02:30 UTC on the 1st is still the 28th in São Paulo, as the calendar places it.
     const linhas = valores(eventoDeTeste({ data: DateTime.utc(2025, 3, 1, 2, 30), dataLimite: undefined }));
-    expect(linhas.data).toBe('01/03/2025');
-    expect(linhas.horario).toBe('02:30');
+    expect(linhas.data).toBe('28/02/2025');
+    expect(linhas.horario).toBe('23:30');
   });
 
   it('gives the situation its icon and colour', () => {

@@ -58,25 +58,6 @@ function Barras({ grupos }: { grupos: readonly RodData[] }) {
   );
 }
 
-// Vertical grid lines between the groups only: at the sides they would read as a border, which this chart
-// draws at the top and bottom alone.
-function GradeEntreGrupos({ grupos }: { grupos: readonly RodData[] }) {
-  const xScale = useXScale<'band'>(EIXO_X);
-  const area = useDrawingArea();
-  const centros = grupos
-    .map((g) => xScale(g.x))
-    .filter((inicio): inicio is number => inicio !== undefined)
-    .map((inicio) => inicio + xScale.bandwidth() / 2);
-  return (
-    <g stroke={CoresGrafico.grade} strokeWidth={0.8}>
-      {centros.slice(1).map((centro, i) => {
-        const x = (centros[i] + centro) / 2;
-        return <line key={x} x1={x} x2={x} y1={area.top} y2={area.top + area.height} />;
-      })}
-    </g>
-  );
-}
-
 function BordaTopoBase() {
   const area = useDrawingArea();
   const direita = area.left + area.width;
@@ -121,8 +102,7 @@ export function CustomBarChart({ grupos, indiceMaximoX, topoY, passoY, width, he
       ]}
       sx={{ '& .MuiChartsGrid-line': { stroke: CoresGrafico.grade, strokeWidth: 0.8 } }}
     >
-      <ChartsGrid horizontal />
-      <GradeEntreGrupos grupos={grupos} />
+      <ChartsGrid horizontal vertical />
       <Barras grupos={grupos} />
       <BordaTopoBase />
       <ChartsXAxis axisId={EIXO_X} disableLine disableTicks tickLabelStyle={ROTULO} />

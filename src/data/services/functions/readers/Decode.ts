@@ -65,6 +65,20 @@ function list<T>(element: Decoder<T>): Decoder<T[]> {
   };
 }
 
+function listReadOnUse<T>(element: Decoder<T>): Decoder<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) throw RespostaInvalidaException.tipoErrado(path, 'lista', value);
+    return new Proxy(value.slice() as T[], {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^(0|[1-9]\d*)$/.test(key) && Number(key) < target.length) {
+          return element(target[Number(key)], `${path}[${key}]`);
+        }
+        return Reflect.get(target, key, receiver);
+      },
+    });
+  };
+}
+
 function nullable<T>(decoder: Decoder<T>): Decoder<T | null> {
   return (value, path) => (value === null || value === undefined ? null : decoder(value, path));
 }
@@ -90,6 +104,11 @@ export const Decode = {
   object,
   /** An array, each element read by `element`; a null element fails unless `element` allows it. */
   list,
+  /**
+   * An array whose elements are read by `element` only when each is used, so one bad element fails
+   * its reader and not the reply that carried it.
+   */
+  listReadOnUse,
   /** Lets a value be null, as a list element or where a key's null means something else than absent. */
   nullable,
 } as const;

@@ -61,10 +61,11 @@ describe('AlterarSenhaBody', () => {
     expect(add).not.toHaveBeenCalled();
   });
 
-  it('checks the special-character tip for "~", which still leaves the password weak', () => {
+  it('leaves the special-character tip unchecked for "~", which the requirement does not take', () => {
     const { digite, marcadas, confirme } = desenhe();
     digite('senha-form-field', 'Abcdef1~');
-    expect(marcadas()).toHaveLength(5);
+    expect(marcadas()).toHaveLength(4);
+    expect(marcadas()).not.toContain('Use pelo menos um caracter especial.');
     expect(screen.queryByTestId('senha-forte')).toBeNull();
     confirme();
     expect(screen.getByText('Senha fraca, tente as dicas abaixo')).toBeInTheDocument();

@@ -16,8 +16,9 @@ describe('SenhaHelper.obtenhaValidacoes', () => {
     ['abcdefg', [minuscula]],
     ['ABCDEFGH', [oito, maiuscula]],
     ['Abc1!xyz', [oito, minuscula, maiuscula, numero, simbolo]],
-    ['abc~', [minuscula, simbolo]],
-    ['ab?%^-', [minuscula]],
+    ['abc~', [minuscula]],
+    ['ab?', [minuscula, simbolo]],
+    ['ab%^-', [minuscula, simbolo]],
     ['1234', [numero]],
   ])('%j meets %j', (texto, esperadas) => {
     expect([...SenhaHelper.obtenhaValidacoes(texto)].sort()).toEqual([...esperadas].sort());
@@ -30,7 +31,6 @@ describe('SenhaHelper.ehSenhaForte', () => {
     ['Abc1?xyz', true],
     ['Abc1 xyz', true],
     ['Abc1-xyz', true],
-    // "~" checks the tip but is not one of the required special characters.
     ['Abc1~xyz', false],
     ['Abc1!xy', false],
     ['abc1!xyz', false],
@@ -38,6 +38,26 @@ describe('SenhaHelper.ehSenhaForte', () => {
     ['Abcd!xyz', false],
   ])('%j: %s', (texto, forte) => {
     expect(SenhaHelper.ehSenhaForte(texto)).toBe(forte);
+  });
+});
+
+describe('SenhaHelper tips and requirement', () => {
+  it.each([
+    'Escola2024~',
+    'Abcdefg1?',
+    'Abcdefg1%',
+    'Abcdefg1^',
+    'Abcdefg1-',
+    'Abcdefg1!',
+    'Abcdefg1~',
+    'Abcdefg1+',
+    'Abcdefg1',
+    'abcdefg1!',
+    'Abcdef1!',
+    'Abcde1!',
+  ])('accept %j exactly when every tip is checked', (texto) => {
+    const todas = SenhaHelper.obtenhaValidacoes(texto).size === ValidacaoSenhaEnum.values.length;
+    expect(SenhaHelper.ehSenhaForte(texto)).toBe(todas);
   });
 });
 

@@ -1,6 +1,5 @@
 import { ValidacaoSenhaEnum } from './ValidacaoSenhaEnum';
 
-// The tips' symbol set (! @ # $ & * ~) differs from the minimum requirement's (# ? ! @ $ space % ^ & * -).
 const minimos = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$ %^&*-]).{8,}$/;
 
 const regras: ReadonlyArray<[ValidacaoSenhaEnum, (texto: string) => boolean]> = [
@@ -8,7 +7,9 @@ const regras: ReadonlyArray<[ValidacaoSenhaEnum, (texto: string) => boolean]> = 
   [ValidacaoSenhaEnum.contemLetraMinuscula, (texto) => /^(?=.*?[a-z])/.test(texto)],
   [ValidacaoSenhaEnum.contemLetraMaiuscula, (texto) => /^(?=.*?[A-Z])/.test(texto)],
   [ValidacaoSenhaEnum.contemNumero, (texto) => /(?=.*?[0-9])/.test(texto)],
-  [ValidacaoSenhaEnum.contemSimbolo, (texto) => /^(?=.*?[!@#$&*~])/.test(texto)],
+  // The special characters the minimum requirement takes, so that a password is accepted exactly when
+  // every tip is checked. The strength score counts its own set.
+  [ValidacaoSenhaEnum.contemSimbolo, (texto) => /[#?!@$ %^&*-]/.test(texto)],
 ];
 
 function possuiRequisitosMinimos(texto: string): boolean {

@@ -75,9 +75,16 @@ function crieBloc(): ComunicadoBloc {
   return novo;
 }
 
+/** Until every worker started so far has ended, so none of them changes the live list later. */
+async function workersEncerrados(): Promise<void> {
+  await espere(() => expect(workers.spawned.every((s) => s.worker.worker.killed)).toBe(true));
+}
+
 async function inicialize(): Promise<void> {
   bloc.add(new InicializeComunicadosEvent());
   await espere(() => expect(estados.at(-1)?.isCarregando).toBe(false));
+  await espere(() => expect(jobs()).toContain('consulteAtualizados'));
+  await workersEncerrados();
 }
 
 beforeEach(async () => {
@@ -99,6 +106,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await workersEncerrados();
   await bloc.close();
   PushUseCase.reset();
   appPushMessaging.current = transporteOriginal;

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
+import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Aluno } from '@/domain/entities/Aluno';
 import { Configuracao } from '@/domain/entities/Configuracao';
 import type { Duplicata } from '@/domain/entities/Duplicata';
@@ -360,6 +361,12 @@ describe('HomeBloc: student switch', () => {
     const [ana, pedro] = home.perfil.alunos;
     const tipoAntes = home.perfil.tipoResponsavel;
     tipos.set(pedro.matricula, new ApiException('Erro interno', 500));
+    const log: LogEntry[] = [];
+    const escritorOriginal = ExceptionHandlerService.escritor;
+    ExceptionHandlerService.escritor = (entry) => log.push(entry);
+    onTestFinished(() => {
+      ExceptionHandlerService.escritor = escritorOriginal;
+    });
 
     bloc.add(new TrocarAlunoEvent(pedro));
     await vi.waitFor(() => expect(estados).toHaveLength(2));
@@ -367,7 +374,11 @@ describe('HomeBloc: student switch', () => {
     expect(estados[1].error).toBe('Não foi possível trocar de aluno. Tente novamente.');
     expect(Perfil.instance.alunoSelecionado).toBe(ana);
     expect(Perfil.instance.tipoResponsavel).toBe(tipoAntes);
-    expect(erros).toHaveLength(1);
+    // Handled here: logged once, and not raised again as an uncaught error.
+    expect(log.map((entry) => [entry.name, entry.message])).toEqual([
+      ['HomeBloc.troqueAluno', 'Erro interno'],
+    ]);
+    expect(erros).toEqual([]);
   });
 
   it('a refused token during a switch is the expired state', async () => {

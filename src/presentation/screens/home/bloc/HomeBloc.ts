@@ -1,5 +1,7 @@
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 import { type ConnectivityService, ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
+import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
 import type { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
 import { Home } from '@/domain/entities/Home';
 import { Usuario } from '@/domain/entities/Usuario';
@@ -176,7 +178,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         emit(HomeState.loginExpirado);
         return;
       }
-      this.onError(error);
+      // Handled here, with the snack bar; raised further it would reach the page as an uncaught error.
+      void ExceptionHandlerService.envieException(
+        ExceptionModel.doErro(error, 'HomeBloc.troqueAluno'),
+        ExceptionHandlerService.pilhaDe(error),
+      );
       emit(this.alterneAluno(home, tr(textoTrocaDeAlunoFalhou)));
       return;
     }

@@ -105,6 +105,16 @@ describe('HomeBody', () => {
     expect(screen.getAllByTestId('pasta-card')).toHaveLength(3);
   });
 
+  it.each([
+    ['a light orange', '#FB8C00', 'rgb(251, 140, 0)', true],
+    ['the default blue', '#27325A', 'rgb(39, 50, 90)', false],
+  ])('fills a tile with %s exactly as the school gave it', async (_nome, cor, css, comSombra) => {
+    await desenhe([new Pasta({ codigo: 4, descricao: 'Agenda', icone: 'fal fa-book', tipo: 'PU', cor })], []);
+    const estilo = getComputedStyle(screen.getByTestId('pasta-card'));
+    expect(estilo.backgroundColor).toBe(css);
+    expect(estilo.textShadow !== '' && estilo.textShadow !== 'none').toBe(comSombra);
+  });
+
   it('shows a failure of the notification list once, however many folder tiles there are', async () => {
     const { pushBloc, messenger } = await desenhe(
       [pasta(4, 'Agenda'), pasta(21, 'Circulares'), pasta(22, 'Cardápio')],

@@ -8,6 +8,7 @@ import { Icones } from '@/domain/shared/Icones';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { useBackCloses } from '@/platform/navigation/useBackCloses';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
@@ -43,6 +44,8 @@ export function HomeDrawer({ login, open, onOpen, onClose }: HomeDrawerProps) {
   const entradas = entradasDaConta(navigator, homeBloc, appBloc);
   const pastas = home === undefined ? [] : pastasDoSelecionado(home);
   const usuario = login.usuario;
+  // Back closes the open drawer first, as it does a sheet or a dialog.
+  useBackCloses(open, onClose);
 
   /** The drawer closes before the page it leads to opens. */
   const fechandoAntes = (acao: (() => void) | null) =>

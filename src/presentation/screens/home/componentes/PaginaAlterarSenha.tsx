@@ -1,21 +1,17 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import type { Login } from '@/domain/entities/Login';
 import { tr } from '@/l10n/tr';
-import { useBloc } from '@/platform/bloc/useBloc';
-import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { AlterarSenhaScreen } from '@/presentation/screens/alterar_senha/AlterarSenhaScreen';
 
-/** The password change opened from the drawer or the profile page; it closes once the change is made. */
+/**
+ * The password change opened from the drawer or the profile page. After a change the session goes on
+ * under the new password and the page stays on the form until the user leaves it.
+ */
 export function PaginaAlterarSenha({ login }: { login: Login }) {
   const rota = useRoute();
-  // A successful change goes on with the session under the new password.
-  useBlocListener(useBloc(ApplicationBloc), (state) => {
-    if (state.isAuthenticated) rota.pop();
-  });
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <AlterarSenhaScreen login={login} />

@@ -8,8 +8,8 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { corLegivel } from './corLegivel';
 import { PastaFunction } from './PastaFunction';
+import { sombraDoTitulo } from './sombraDoTitulo';
 import { textosHome as textos } from './textosHome';
 
 const branco = 0xffffffff;
@@ -51,8 +51,9 @@ export function PastaCard({ pasta }: { pasta: Pasta }) {
         borderRadius: '18px',
         textAlign: 'left',
         fontFamily: 'inherit',
-        bgcolor: corCss(corLegivel(pasta.obtenhaCor)),
+        bgcolor: corCss(pasta.obtenhaCor),
         color: '#FFFFFF',
+        textShadow: sombraDoTitulo(pasta.obtenhaCor),
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
         '&.Mui-disabled': { opacity: 0.6 },
         '&.Mui-focusVisible': { outline: '3px solid #27325A', outlineOffset: 2 },

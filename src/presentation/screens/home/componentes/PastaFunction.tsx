@@ -3,6 +3,7 @@ import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
+import { PaginaAvaliacoes } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
@@ -20,18 +21,18 @@ export type RotasDasPastas = {
 /** The feature folders' codes; every other code is a folder of publications. */
 const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
 
-/**
- * The pages of this build. A folder whose page is not here opens nothing, and its tile, shortcut and
- * drawer entry are shown disabled.
- */
 const PublicacoesScreen = lazy(() =>
   import('@/presentation/screens/publicacoes/PublicacoesScreen').then((modulo) => ({
     default: modulo.PublicacoesScreen,
   })),
 );
 
+/**
+ * The pages of this build. A folder whose page is not here opens nothing, and its tile, shortcut and
+ * drawer entry are shown disabled.
+ */
 export const rotasDasPastas: RotasDasPastas = {
-  porCodigo: new Map<number, ConstrutorDePagina>(),
+  porCodigo: new Map<number, ConstrutorDePagina>([[1, () => <PaginaAvaliacoes />]]),
   publicacoes: (pasta) => (
     <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
       <PublicacoesScreen ico={pasta.ico} des={pasta.des} cod={pasta.cod} />

@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ALLOWED_HEADERS, createDemoServer, type DemoServer } from './createDemoServer';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await createDemoServer({ ports: { api: 0 } });
+});
+afterAll(() => server.close());
+
+const preflight = (headers: string) =>
+  fetch(`${server.apiUrl}/autenticacao/AutentiqueApp`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://127.0.0.1:4173',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': headers,
+    },
+  });
+
+describe('the demo server’s CORS', () => {
+  it('allows exactly the headers the README tells a school server to allow', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const listados = /The headers are:\s*`([^`]+)`/
+      .exec(readme)?.[1]
+      .split(',')
+      .map((nome) => nome.trim());
+    expect(listados?.sort()).toEqual([...ALLOWED_HEADERS].sort());
+  });
+
+  it('names each allowed header in the preflight answer, and no header it does not know', async () => {
+    const resposta = await preflight('authorization,keepalive,x-outro');
+    const permitidos = (resposta.headers.get('access-control-allow-headers') ?? '')
+      .split(',')
+      .map((h) => h.trim());
+    expect(permitidos.sort()).toEqual([...ALLOWED_HEADERS].sort());
+    expect(permitidos).not.toContain('x-outro');
+    expect(permitidos).not.toContain('*');
+  });
+});

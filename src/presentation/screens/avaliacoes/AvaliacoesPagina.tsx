@@ -1,0 +1,16 @@
+import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
+import { AvaliacoesUseCase } from '@/domain/usecases/AvaliacoesUseCase';
+import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { AvaliacoesScreen } from './AvaliacoesScreen';
+import { AvaliacoesBloc } from './bloc/AvaliacoesBloc';
+
+export default function AvaliacoesPagina() {
+  return (
+    <BlocProvider
+      type={AvaliacoesBloc}
+      create={() => new AvaliacoesBloc(new AvaliacoesUseCase(new AlunoRepositoryImpl()))}
+    >
+      <AvaliacoesScreen />
+    </BlocProvider>
+  );
+}

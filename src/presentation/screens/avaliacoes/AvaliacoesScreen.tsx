@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import { tr } from '@/l10n/tr';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { AvaliacoesBloc } from './bloc/AvaliacoesBloc';
+import { ConsultaUrlBoletimEvent } from './bloc/AvaliacoesEvent';
+import { AvaliacoesBody } from './componentes/AvaliacoesBody';
+import { useConsultaDaTela } from './useConsultaDaTela';
+import { useHomeAtual } from './useHomeAtual';
+
+/** The school-grades menu of the selected student: grade map, mock exams, report card. */
+export function AvaliacoesScreen() {
+  const bloc = useBloc(AvaliacoesBloc);
+  const home = useHomeAtual();
+  const matricula = home?.perfil.alunoSelecionado.matricula;
+  const { state } = useConsultaDaTela(bloc, () =>
+    matricula === undefined ? undefined : new ConsultaUrlBoletimEvent(matricula),
+  );
+  return (
+    <Box
+      data-testid="avaliacoes-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#EEF0F4' }}
+    >
+      {WidgetsFunctions.createAppBar(
+        tr({ pt: 'Notas Escolares', es: 'Grados escolares', en: 'School Grades' }),
+        {
+          actions: [<ActionHomeNotificacoes key="notificacoes" />],
+        },
+      )}
+      {state.isSalvando ? (
+        WidgetsFunctions.exibaCarregando()
+      ) : (
+        <AvaliacoesBody url={state.isSucesso ? state.url : null} />
+      )}
+    </Box>
+  );
+}

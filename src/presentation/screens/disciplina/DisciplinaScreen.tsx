@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
+import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
+import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { DisciplinaBloc } from './bloc/DisciplinaBloc';
+import { ConsultaDisciplinaEvent } from './bloc/DisciplinaEvent';
+import { DisciplinaBody } from './componentes/DisciplinaBody';
+
+export type DisciplinaScreenProps = { codigo: number; periodo: number; nome: string };
+
+/** One subject of the selected student in one grading period. */
+export function DisciplinaScreen({ codigo, periodo, nome }: DisciplinaScreenProps) {
+  const bloc = useBloc(DisciplinaBloc);
+  const matricula = useHomeAtual()?.perfil.alunoSelecionado.matricula;
+  const { state, repita } = useConsultaDaTela(bloc, () =>
+    matricula === undefined ? undefined : new ConsultaDisciplinaEvent(matricula, codigo, periodo),
+  );
+  return (
+    <Box data-testid="disciplina-screen" sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
+      {WidgetsFunctions.createAppBar(nome)}
+      {state.estaCarregando ? (
+        WidgetsFunctions.exibaCarregando()
+      ) : (
+        <>
+          <DisciplinaBody disciplina={state.disciplina} />
+          <RepitaSeFalhou state={state} repita={repita} />
+        </>
+      )}
+    </Box>
+  );
+}

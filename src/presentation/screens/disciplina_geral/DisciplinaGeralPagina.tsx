@@ -1,0 +1,13 @@
+import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import type { PaginaDisciplinaGeralProps } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
+import { crieDisciplinaUseCase } from '@/presentation/screens/disciplina/bloc/crieDisciplinaUseCase';
+import { DisciplinaGeralBloc } from './bloc/DisciplinaGeralBloc';
+import { DisciplinaGeralScreen } from './DisciplinaGeralScreen';
+
+export default function DisciplinaGeralPagina({ codigo, nome }: PaginaDisciplinaGeralProps) {
+  return (
+    <BlocProvider type={DisciplinaGeralBloc} create={() => new DisciplinaGeralBloc(crieDisciplinaUseCase())}>
+      <DisciplinaGeralScreen codigo={codigo} nome={nome} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { tr } from '@/l10n/tr';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
+import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
+import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { MapaNotasBloc } from './bloc/MapaNotasBloc';
+import { ConsultaListaMapaNotasEvent } from './bloc/MapaNotasEvent';
+import { MapaNotasBody } from './componentes/MapaNotasBody';
+
+/** The selected student's grade in every subject, one tab per period plus the overall tab. */
+export function MapaNotasScreen() {
+  const bloc = useBloc(MapaNotasBloc);
+  const home = useHomeAtual();
+  const rolagem = useRef<HTMLDivElement>(null);
+  const matricula = home?.perfil.alunoSelecionado.matricula;
+  const { state, repita } = useConsultaDaTela(bloc, () =>
+    matricula === undefined ? undefined : new ConsultaListaMapaNotasEvent(matricula),
+  );
+  return (
+    <Box
+      ref={rolagem}
+      data-testid="mapa-notas-screen"
+      sx={{ height: '100dvh', overflowY: 'auto', bgcolor: '#F5F6F8' }}
+    >
+      {WidgetsFunctions.createAppBar(
+        tr({ pt: 'Notas Escolares', es: 'Grados escolares', en: 'School Grades' }),
+        {
+          bottom: <Box sx={{ height: 2, bgcolor: '#FFFFFF' }} />,
+        },
+      )}
+      {state.isSalvando ? (
+        WidgetsFunctions.exibaCarregando()
+      ) : (
+        <>
+          <MapaNotasBody
+            listaMapaNotas={state.isSucesso ? (state.listaMapaNotas ?? []) : []}
+            rolagem={rolagem}
+          />
+          <RepitaSeFalhou state={state} repita={repita} />
+        </>
+      )}
+    </Box>
+  );
+}

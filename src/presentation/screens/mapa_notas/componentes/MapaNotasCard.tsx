@@ -1,0 +1,80 @@
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { MapaNotas } from '@/domain/entities/MapaNotas';
+import { tr } from '@/l10n/tr';
+import { configuracaoDoSelecionado } from '@/presentation/screens/avaliacoes/configuracaoDoSelecionado';
+import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
+import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
+import {
+  PaginaDisciplina,
+  PaginaDisciplinaGeral,
+} from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
+import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { IconsDisciplinas } from '@/presentation/shared/IconsDisciplinas';
+import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { corCss } from '@/presentation/widgets/charts/corCss';
+
+const semNota = 0xffebebeb;
+
+/** One subject of a period's map: icon, name, period grade, and an edge in the grade's colour. */
+export function MapaNotasCard({ mapa, posicao }: { mapa: MapaNotas; posicao: number }) {
+  const home = useHomeAtual();
+  const context = useScreenContext();
+  const disciplina = mapa.disciplinas?.[posicao];
+  if (disciplina === undefined) return null;
+  const casas = configuracaoDoSelecionado(home)?.configuracaoMapaNotas.cnp;
+  const temNota =
+    disciplina.nota !== null && disciplina.nota !== undefined && Number.isFinite(disciplina.nota);
+  const cor = temNota ? corDaNota(disciplina.cor) : semNota;
+  const abra = WidgetsFunctions.pushCallback(context, () =>
+    disciplina.geral === true ? (
+      <PaginaDisciplinaGeral codigo={disciplina.id} nome={disciplina.nome} />
+    ) : (
+      <PaginaDisciplina codigo={disciplina.id} periodo={mapa.periodo} nome={disciplina.nome} />
+    ),
+  );
+  return (
+    <ButtonBase
+      data-testid="mapa-notas-card"
+      data-cor={corCss(cor)}
+      onClick={abra}
+      sx={{
+        width: '100%',
+        height: 90,
+        display: 'flex',
+        alignItems: 'stretch',
+        bgcolor: '#FFFFFF',
+        border: '1px solid #EBEBEB',
+        borderRadius: '8px',
+        overflow: 'hidden',
+        fontFamily: 'inherit',
+        textAlign: 'left',
+      }}
+    >
+      <Box data-testid="mapa-notas-card-borda" sx={{ width: 5, flexShrink: 0, bgcolor: corCss(cor) }} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
+        {IconsDisciplinas.getIcon(disciplina.nome, disciplina.icone, { size: 25 })}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ fontWeight: 700, color: '#000000', fontSize: 16, overflowWrap: 'anywhere' }}>
+            {disciplina.nome}
+          </Box>
+          <Box data-testid="mapa-notas-card-nota" sx={{ fontSize: 14, color: '#5B5B5B', mt: 0.5 }}>
+            {temNota ? (
+              <>
+                {`${tr({ pt: 'Nota do Período', es: 'Grado del período', en: 'Period grade' })}: `}
+                <Box component="b" sx={{ color: '#000000' }}>
+                  {notaFormatada(disciplina.nota, casas)}
+                </Box>
+              </>
+            ) : (
+              tr({ pt: 'Sem nota do período', es: 'Sin calificación de período', en: 'No period grade' })
+            )}
+          </Box>
+        </Box>
+        <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 18, color: 'rgba(0, 0, 0, 0.45)' }} />
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,12 @@
+import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { crieSimuladoBloc } from './bloc/crieSimuladoBloc';
+import { SimuladoBloc } from './bloc/SimuladoBloc';
+import { SimuladoScreen } from './SimuladoScreen';
+
+export default function SimuladoPagina() {
+  return (
+    <BlocProvider type={SimuladoBloc} create={crieSimuladoBloc}>
+      <SimuladoScreen />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,18 @@
+import Box from '@mui/material/Box';
+import type { Simulado } from '@/domain/entities/Simulado';
+import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { SimuladoGabarito } from './SimuladoGabarito';
+import { SimuladoNotas } from './SimuladoNotas';
+
+/** One exam: the score summary and, when the school allows it, the answer sheet. */
+export function SimuladoDetalhes({ simulado }: { simulado: Simulado }) {
+  const configuracaoSimulado = useConfiguracaoDoSelecionado()?.configuracaoSimulado;
+  return (
+    <Box data-testid="simulado-detalhes" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      {WidgetsFunctions.createAppBar(simulado.titulo)}
+      <SimuladoNotas simulado={simulado} configuracaoSimulado={configuracaoSimulado} />
+      {configuracaoSimulado?.vgb === true && <SimuladoGabarito simulado={simulado} />}
+    </Box>
+  );
+}
