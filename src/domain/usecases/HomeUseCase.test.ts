@@ -779,19 +779,24 @@ describe('HomeUseCase folder pruning', () => {
 });
 
 describe('HomeUseCase.obtenhaTipoResponsavel', () => {
-  it('gives the stored type when the server cannot answer, and lets a refused login and a type never stored fail', async () => {
+  it('keeps the type it asks for, gives the stored one offline, and lets server errors through', async () => {
     const escola = new Escola([{ tipo: new TipoResponsavel({ erf: false, erp: true }) }, {}]);
     const useCase = escola.useCase();
     await useCase.obtenhaDados(responsavel());
-    escola.falhas.set('tipo', new ApiException('Tempo esgotado'));
-    expect(await useCase.obtenhaTipoResponsavel(3107, 20230015)).toEqual(
-      new TipoResponsavel({ erf: false, erp: true }),
-    );
-    await expect(useCase.obtenhaTipoResponsavel(3107, 999)).rejects.toBeInstanceOf(ApiException);
+    escola.falhas.set('tipo', new ApiException('Erro interno'));
+    await expect(useCase.obtenhaTipoResponsavel(3107, 20230015)).rejects.toBeInstanceOf(ApiException);
     escola.falhas.set('tipo', new AutenticacaoException());
     await expect(useCase.obtenhaTipoResponsavel(3107, 20230015)).rejects.toBeInstanceOf(
       AutenticacaoException,
     );
+
+    await conectividade(false);
+    const enviadas = escola.chamadas.length;
+    expect(await useCase.obtenhaTipoResponsavel(3107, 20230015)).toEqual(
+      new TipoResponsavel({ erf: false, erp: true }),
+    );
+    await expect(useCase.obtenhaTipoResponsavel(3107, 999)).rejects.toThrow('não está guardado');
+    expect(escola.chamadas).toHaveLength(enviadas);
   });
 });
 

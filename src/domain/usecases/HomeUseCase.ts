@@ -393,22 +393,21 @@ export class HomeUseCase {
   }
 
   /**
-   * What the guardian is to that student, for a student switch: from the server and kept, or the
-   * stored one when the server cannot answer; a refused login and a type never stored fail.
+   * What the guardian is to that student, for a student switch: from the server and kept; while
+   * offline, the stored one (a type never stored fails). Server errors reach the caller.
    */
   async obtenhaTipoResponsavel(idResponsavel: number, matricula: number): Promise<TipoResponsavel> {
-    try {
-      const tipo = await this.responsavelService.obtenhaTipoResponsavel(idResponsavel, matricula);
-      await this.tipoResponsavelRepository
-        .grave(matricula, tipo)
-        .catch((error: unknown) => registre(error, 'HomeUseCase._obtenhaTipoResponsavel'));
-      return tipo;
-    } catch (error) {
-      if (error instanceof AutenticacaoException) throw error;
-      const armazenado = await this.tipoResponsavelRepository.obtenha(matricula).catch(() => null);
-      if (armazenado === null) throw error;
+    await ConnectivityServiceImpl.instance().init();
+    if (!ConnectivityServiceImpl.instance().estaOnline) {
+      const armazenado = await this.tipoResponsavelRepository.obtenha(matricula);
+      if (armazenado === null) throw new Error(`Tipo de responsável de ${matricula} não está guardado`);
       return armazenado;
     }
+    const tipo = await this.responsavelService.obtenhaTipoResponsavel(idResponsavel, matricula);
+    await this.tipoResponsavelRepository
+      .grave(matricula, tipo)
+      .catch((error: unknown) => registre(error, 'HomeUseCase._obtenhaTipoResponsavel'));
+    return tipo;
   }
 
   /** Replaces the stored user's shortcut folders; a failure is logged and dropped. */

@@ -293,6 +293,49 @@ describe('HomeBloc: loading', () => {
     expect(estados.some((estado) => estado.isFalha)).toBe(false);
   });
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a student switch made on the stored home holds when the server home arrives %s it ends',
+    async (_caso, antes) => {
+      const armazenada = homeDoResponsavel();
+      useCase.armazenados = async () => armazenada;
+      let responda: (home: Home) => void = () => {};
+      useCase.dados = () => new Promise((resolve) => (responda = resolve));
+      bloc.add(new HomeInicializeEvent(login));
+      await vi.waitFor(() => expect(estados).toHaveLength(1));
+
+      let libereTipo: () => void = () => {};
+      tipos.set(
+        200,
+        () => new Promise((resolve) => (libereTipo = () => resolve(new TipoResponsavel({ erp: true })))),
+      );
+      bloc.add(new TrocarAlunoEvent(armazenada.perfil.alunos[1]));
+      const doServidor = homeDoResponsavel();
+      if (antes) {
+        await vi.waitFor(() => expect(tipos.get(200)).toBeDefined());
+        responda(doServidor);
+        await vi.waitFor(() => expect(bloc.state.home).toBe(doServidor));
+        libereTipo();
+      } else {
+        await vi.waitFor(() => expect(libereTipo).not.toBe(undefined));
+        await esvazie();
+        libereTipo();
+        await vi.waitFor(() => expect(bloc.state.home?.perfil.alunoSelecionado.matricula).toBe(200));
+        responda(doServidor);
+        await vi.waitFor(() => expect(bloc.state.home).toBe(doServidor));
+      }
+      await esvazie();
+      const { home } = bloc.state;
+      expect(home).toBe(doServidor);
+      // The selected student is the shown home's own object, so its folders are found.
+      expect(home?.perfil.alunoSelecionado).toBe(doServidor.perfil.alunos[1]);
+      expect(home?.pastas.has(home.perfil.alunoSelecionado)).toBe(true);
+      expect(home?.perfil.tipoResponsavel).toEqual(new TipoResponsavel({ erp: true }));
+    },
+  );
+
   it('an expired login still expires after the stored home was shown', async () => {
     useCase.armazenados = async () => homeDoResponsavel();
     useCase.dados = async () => new AutenticacaoError();

@@ -137,9 +137,23 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private mostre(home: Home, emit: Emitter<HomeState>, event: HomeInicializeEvent): void {
+    this.mantenhaSelecao(home);
     emit(this.alterne(home, home.doDispositivo === true ? this.avisoDeDispositivo() : undefined));
     // One local access record per home load; its outcome is not the screen's concern.
     void this.registroAcessosUseCase.insira(event.login);
+  }
+
+  /**
+   * A refreshed home keeps the student selected on the one it replaces (the user may have switched
+   * while it loaded), with the guardian type that switch brought.
+   */
+  private mantenhaSelecao(home: Home): void {
+    const anterior = this.state.temHome ? this.state.home?.perfil : undefined;
+    if (anterior === undefined || anterior === home.perfil) return;
+    const aluno = home.perfil.alunos.find((a) => a.matricula === anterior.alunoSelecionado.matricula);
+    if (aluno === undefined || aluno === home.perfil.alunoSelecionado) return;
+    home.perfil.alunoSelecionado = aluno;
+    home.perfil.tipoResponsavel = anterior.tipoResponsavel;
   }
 
   /** What the screen tells when the home shown is what the device held. */
@@ -165,7 +179,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const { perfil } = home;
 
     const financeiro = await this.homeUseCase.obtenhaFinanceiro(aluno.matricula);
-    if (financeiro.duplicatas.length > 0) aluno.financeiro = financeiro;
 
     let tipoResponsavel = perfil.tipoResponsavel;
     try {
@@ -183,13 +196,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         ExceptionModel.doErro(error, 'HomeBloc.troqueAluno'),
         ExceptionHandlerService.pilhaDe(error),
       );
-      emit(this.alterneAluno(home, tr(textoTrocaDeAlunoFalhou)));
+      emit(this.alterneAluno(this.state.home ?? home, tr(textoTrocaDeAlunoFalhou)));
       return;
     }
     if (troca !== this.ultimaTroca || !this.state.temHome) return;
-    perfil.alunoSelecionado = aluno;
-    perfil.tipoResponsavel = tipoResponsavel;
-    emit(this.alterneAluno(home));
+    // The home shown may have been refreshed meanwhile: the switch applies to it, with its own student.
+    const atual = this.state.home ?? home;
+    const doAtual = atual.perfil.alunos.find((a) => a.matricula === aluno.matricula) ?? aluno;
+    if (financeiro.duplicatas.length > 0) doAtual.financeiro = financeiro;
+    atual.perfil.alunoSelecionado = doAtual;
+    atual.perfil.tipoResponsavel = tipoResponsavel;
+    emit(this.alterneAluno(atual));
   }
 
   private alterneAluno(home: Home, error?: string): HomeState {
