@@ -55,7 +55,7 @@ describe('FinanceiroServiceImpl.consulteFinanceiroResponsavel', () => {
     expect((await demo.recebida('DuplicatasResponsavel')).body).toBe(
       '{"MatriculaAluno":20230015,"Codigo":3107}',
     );
-    expect(duplicatas.map((d) => d.codigo)).toEqual([880101, 880102, 880103, 880104]);
+    expect(duplicatas.map((d) => d.codigo)).toEqual([880101, 880102, 880103, 880104, 880105, 880106, 880107]);
   });
 
   it('takes a whole amount as a real, and fills the fields the list does not carry with fixed values', async () => {

@@ -111,7 +111,9 @@ describe('HomeUseCase.obtenhaDados over the demo server', () => {
     // Only Pedro's class has a daily-routine programme; the folder without an order comes last.
     expect(codigos(home, ana)).toEqual([1, 2, 3, 4, 5, 7, 8, 21, 22, 23]);
     expect(codigos(home, pedro)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 21, 22, 23]);
-    expect(ana.financeiro?.duplicatas.map((d) => d.codigo)).toEqual([880101, 880102, 880103, 880104]);
+    expect(ana.financeiro?.duplicatas.map((d) => d.codigo)).toEqual([
+      880101, 880102, 880103, 880104, 880105, 880106, 880107,
+    ]);
     expect(pedro.financeiro?.duplicatas).toHaveLength(3);
     expect(home.configuracao).toBe(useCase.configuracao);
     expect(home.configuracao.configuracoesAlunos).toHaveLength(2);

@@ -295,6 +295,26 @@ describe('DownloadFunctions.buscarCodigoBarraBoleto', () => {
   });
 
   it.each([
+    ['an empty 200 reply', ''],
+    ['an error page', '<html><body>Erro 500: 23793.38128 60000.000003</body></html>'],
+    ['a short number', '12345.67890'],
+  ])('copies nothing from %s and says the bar code is not available', async (_caso, body) => {
+    await demo.entre('11144477735');
+    await demo.falhe('LinhaDigitavel', { kind: 'status', status: 200, body, times: 1 });
+    await expect(DownloadFunctions.buscarCodigoBarraBoleto(context, linha())).rejects.toThrow();
+    await microtarefas();
+    expect(textos()).toEqual(['O código de barras não está disponível']);
+  });
+
+  it('copies nothing from a reply other than 200, though it is a success', async () => {
+    await demo.entre('11144477735');
+    await demo.falhe('LinhaDigitavel', { kind: 'status', status: 204, times: 1 });
+    await expect(DownloadFunctions.buscarCodigoBarraBoleto(context, linha())).rejects.toThrow();
+    await microtarefas();
+    expect(textos()).toEqual(['O código de barras não está disponível']);
+  });
+
+  it.each([
     [
       'a server error',
       () => demo.falhe('LinhaDigitavel', { kind: 'status', status: 500, times: 1 }),

@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { format } from 'date-fns';
 import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
+import type { ApiResponse } from '@/data/services/functions/ApiResponse';
 import { ApiService } from '@/data/services/functions/ApiService';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { type Textos, tr } from '@/l10n/tr';
@@ -24,6 +25,22 @@ const falhou: Textos = {
   es: 'No se ha podido descargar el archivo',
   en: 'The file could not be downloaded',
 };
+
+const semCodigoDeBarras: Textos = {
+  pt: 'O código de barras não está disponível',
+  es: 'El código de barras no está disponible',
+  en: 'The bar code is not available',
+};
+
+/**
+ * The bar code in a reply's text: only digits, blanks and points, with at least the 44 digits of a
+ * bar code (the typed line of a boleto has 47, that of a utility bill 48).
+ */
+export function codigoDeBarrasDo(texto: string): string | undefined {
+  const aparado = texto.trim();
+  if (!/^[\d .]+$/.test(aparado)) return undefined;
+  return aparado.replace(/\D/g, '').length >= 44 ? aparado : undefined;
+}
 
 /** The failure of the bar-code fetch, the same in every language. */
 export const textoCaminhoInvalido = 'Caminho de URL inválido';
@@ -86,21 +103,28 @@ export class DownloadFunctions {
     });
   }
 
-  /** The bar code of a boleto: the reply to a GET of the address, as text. */
+  /** The bar code of a boleto: the text of a 200 reply to a GET of the address, when it is one. */
   static async buscarCodigoBarraBoleto(context: ScreenContext, url: string): Promise<string> {
     if (!(await PermissionsFunctions.requestStoragePermission())) {
       DownloadFunctions.mostrePermissao(context);
       throw new Error(textoCaminhoInvalido);
     }
+    let resposta: ApiResponse;
     try {
-      const resposta = await new ApiService().get(url, HeaderBuilder.monte());
-      return (
-        resposta.texto ?? (typeof resposta.data === 'string' ? resposta.data : String(resposta.data ?? ''))
-      );
+      resposta = await new ApiService().get(url, HeaderBuilder.monte());
     } catch {
       CustomSnackBar.showSnack(context, tr(falhou), TypeMessage.error);
       throw new Error(textoCaminhoInvalido);
     }
+    const texto =
+      resposta.texto ?? (typeof resposta.data === 'string' ? resposta.data : String(resposta.data ?? ''));
+    const codigo = resposta.statusCode === 200 ? codigoDeBarrasDo(texto) : undefined;
+    if (codigo === undefined) {
+      // An empty reply, an error page or anything else is not to land on the user's clipboard.
+      CustomSnackBar.showSnack(context, tr(semCodigoDeBarras), TypeMessage.warning);
+      throw new Error(textoCaminhoInvalido);
+    }
+    return codigo;
   }
 
   /**

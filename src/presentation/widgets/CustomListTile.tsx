@@ -39,7 +39,12 @@ export function CustomListTile({ onTap, title, subtitle, leading, testId }: Cust
         {leading}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, py: 1, pr: 1 }}>
-        <Box sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>{title}</Box>
+        <Box
+          data-testid={testId && `${testId}-titulo`}
+          sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}
+        >
+          {title}
+        </Box>
         {subtitle !== undefined && (
           <Box sx={{ fontSize: 14, fontWeight: 400, mt: 0.25, overflowWrap: 'anywhere' }}>{subtitle}</Box>
         )}

@@ -13,6 +13,7 @@ import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
+import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
 import { SelecaoProfileScreen } from '@/presentation/screens/selecao_profile/SelecaoProfileScreen';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -39,6 +40,7 @@ const ComunicadoScreenFeed = lazy(() =>
 
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
+  enquete: () => <SelecaoEnquetesPagina />,
   comunicado: () => (
     <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
       <ComunicadoScreenFeed posicao={TypeHomePosicao.home} />

@@ -4,6 +4,9 @@ import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import { PaginaAvaliacoes } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
+import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
+import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
+import { MerivoPaginaSobDemanda } from '@/presentation/screens/merivo/MerivoPaginaSobDemanda';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
@@ -32,7 +35,13 @@ const PublicacoesScreen = lazy(() =>
  * drawer entry are shown disabled.
  */
 export const rotasDasPastas: RotasDasPastas = {
-  porCodigo: new Map<number, ConstrutorDePagina>([[1, () => <PaginaAvaliacoes />]]),
+  // biome-ignore format: one folder code a line keeps additions from touching each other
+  porCodigo: new Map<number, ConstrutorDePagina>([
+    [1, () => <PaginaAvaliacoes />],
+    [2, () => <FinanceiroPagina />],
+    [5, () => <MerivoPaginaSobDemanda />],
+    [8, () => <SelecaoEnquetesPagina />],
+  ]),
   publicacoes: (pasta) => (
     <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
       <PublicacoesScreen ico={pasta.ico} des={pasta.des} cod={pasta.cod} />

@@ -1,0 +1,14 @@
+import type { Enquete } from '@/domain/entities/Enquete';
+
+/** The events of the questions screen. */
+export abstract class EnquetePerguntasEvent {}
+
+/** Sends the poll's answers (in `respostas`, by question id) for the registration number. */
+export class EnqueteSaveButtonPressedEvent extends EnquetePerguntasEvent {
+  constructor(
+    readonly enquete: Enquete,
+    readonly matricula: number,
+  ) {
+    super();
+  }
+}

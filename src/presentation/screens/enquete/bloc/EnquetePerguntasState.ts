@@ -1,0 +1,26 @@
+/** The questions screen's state; a plain object, so every state published redraws the screen. */
+export class EnquetePerguntasState {
+  private constructor(
+    readonly isInicializando: boolean,
+    readonly isSalvando: boolean,
+    readonly isSucesso: boolean,
+    readonly isFalha: boolean,
+    readonly error?: string,
+  ) {}
+
+  static inicialize(): EnquetePerguntasState {
+    return new EnquetePerguntasState(true, false, false, false);
+  }
+
+  static carregando(): EnquetePerguntasState {
+    return new EnquetePerguntasState(false, true, false, false);
+  }
+
+  static sucesso(): EnquetePerguntasState {
+    return new EnquetePerguntasState(false, false, true, false);
+  }
+
+  static error(error: string): EnquetePerguntasState {
+    return new EnquetePerguntasState(false, false, false, true, error);
+  }
+}

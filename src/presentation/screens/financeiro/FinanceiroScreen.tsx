@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import { tr } from '@/l10n/tr';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { useBlocState } from '@/platform/bloc/useBlocState';
+import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import { type AbaDeDuplicatas, agrupeDuplicatas } from './componentes/agrupeDuplicatas';
+import { FinanceiroBody } from './componentes/FinanceiroBody';
+import { textosFinanceiro as textos } from './textosFinanceiro';
+
+function rotuloDa(aba: AbaDeDuplicatas): string {
+  if (aba.situacao === 0) return tr(textos.emAberto);
+  if (aba.situacao === 2) return tr(textos.vencidas);
+  if (aba.situacao === 1) return tr(textos.pagas);
+  return tr(textos.situacao).replace('{n}', String(aba.situacao));
+}
+
+/** The selected student's invoices, loaded with the home data, in tabs by situation. */
+export function FinanceiroScreen() {
+  // Follows the home data: a student switch or a new load shows that student's invoices.
+  const home = useBlocState(useBloc(HomeBloc)).home;
+  const duplicatas = home?.perfil.alunoSelecionado.financeiro?.duplicatas ?? [];
+  const abas = agrupeDuplicatas(duplicatas);
+  const [indice, setIndice] = useState(0);
+  const atual = abas[Math.min(indice, abas.length - 1)];
+
+  const barra =
+    duplicatas.length === 0 ? undefined : (
+      <Tabs
+        value={Math.min(indice, abas.length - 1)}
+        onChange={(_e, valor: number) => setIndice(valor)}
+        variant={abas.length > 3 ? 'scrollable' : 'fullWidth'}
+        slotProps={{ indicator: { sx: { bgcolor: '#51A231' } } }}
+        sx={{ '& .MuiTab-root, & .MuiTab-root.Mui-selected': { color: '#063F5B', textTransform: 'none' } }}
+      >
+        {abas.map((aba) => (
+          <Tab key={aba.situacao} label={rotuloDa(aba)} data-testid={`financeiro-aba-${aba.situacao}`} />
+        ))}
+      </Tabs>
+    );
+
+  return (
+    <Box data-testid="financeiro-screen" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+      {WidgetsFunctions.createAppBar(tr(textos.financeiro), {
+        actions: [<ActionHomeNotificacoes key="notificacoes" />],
+        bottom: barra,
+      })}
+      {duplicatas.length === 0 ? (
+        <CustomNoResults mensagem={tr(textos.naoPossui)} />
+      ) : (
+        <FinanceiroBody key={atual.situacao} aba={atual} />
+      )}
+    </Box>
+  );
+}

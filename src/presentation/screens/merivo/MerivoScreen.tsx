@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { tr } from '@/l10n/tr';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { useBlocListener } from '@/platform/bloc/useBlocListener';
+import { useBlocState } from '@/platform/bloc/useBlocState';
+import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { HomeMerivoBloc } from './bloc/HomeMerivoBloc';
+import { ConsultaSaldoEvent } from './bloc/HomeMerivoEvent';
+import { CardSaldoMerivo } from './componentes/CardSaldoMerivo';
+import { ContainerAvatarAluno } from './componentes/ContainerAvatarAluno';
+import { MenuMerivo } from './componentes/MenuMerivo';
+import { textosMerivo as textos } from './textosMerivo';
+
+/** The cafeteria module's first page: the student, the card's balance and the menu. */
+export function MerivoScreen() {
+  const bloc = useBloc(HomeMerivoBloc);
+  const state = useBlocState(bloc);
+  const homeBloc = useBloc(HomeBloc);
+  const context = useScreenContext();
+  // Read at each drawing, not followed: the balance stays the one of the student selected at the start.
+  const aluno = homeBloc.state.home?.perfil.alunoSelecionado;
+
+  const consulte = () => {
+    const matricula = homeBloc.state.home?.perfil.alunoSelecionado.matricula;
+    if (matricula !== undefined) bloc.add(new ConsultaSaldoEvent(matricula));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
+  useEffect(consulte, [bloc]);
+  useBlocListener(bloc, (novo) => {
+    if (novo.isFalha) WidgetsFunctions.exibaSnackErro(context, novo.error ?? '');
+  });
+
+  const carregando = state.isInicializando || state.isSalvando;
+  return (
+    <Box data-testid="merivo-screen" sx={{ minHeight: '100%', bgcolor: '#F5F5F5' }}>
+      {WidgetsFunctions.createAppBar(tr(textos.merivo))}
+      {carregando || aluno === undefined ? (
+        WidgetsFunctions.exibaCarregando()
+      ) : (
+        <Box>
+          <ContainerAvatarAluno aluno={aluno} />
+          <CardSaldoMerivo saldo={state.saldo} onRetry={state.isFalha ? consulte : undefined} />
+          <Box sx={{ height: 12 }} />
+          <MenuMerivo saldo={state.saldo} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { tr } from '@/l10n/tr';
+import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { textosMerivo as textos } from '../textosMerivo';
+import { CardItemMenu } from './CardItemMenu';
+
+const ExtratoMerivoPagina = paginaSobDemanda(
+  async () => (await import('../extrato/ExtratoMerivoPagina')).ExtratoMerivoPagina,
+);
+const MerivoConfigPagina = paginaSobDemanda(
+  async () => (await import('../config/MerivoConfigPagina')).MerivoConfigPagina,
+);
+
+/** The cafeteria menu: the statement and the settings. */
+export function MenuMerivo({ saldo }: { saldo: number | undefined }) {
+  const context = useScreenContext();
+  return (
+    <Box
+      data-testid="menu-merivo"
+      sx={{
+        minHeight: '60dvh',
+        bgcolor: '#FFFFFF',
+        borderTopLeftRadius: 40,
+        borderTopRightRadius: 40,
+        py: '10px',
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          height: 30,
+          px: '40px',
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: 20,
+          fontWeight: 600,
+        }}
+      >
+        {tr(textos.menu)}
+      </Box>
+      <CardItemMenu
+        testId="merivo-menu-extrato"
+        titulo={tr(textos.extrato)}
+        icone="assets/icon/svg/extrato_consumo.svg"
+        onTap={WidgetsFunctions.pushCallback(context, () => <ExtratoMerivoPagina />)}
+      />
+      <CardItemMenu
+        testId="merivo-menu-configuracoes"
+        titulo={tr(textos.configuracoes)}
+        icone="assets/icon/svg/merivo.svg"
+        onTap={WidgetsFunctions.pushCallback(context, () => <MerivoConfigPagina saldo={saldo} />)}
+      />
+    </Box>
+  );
+}

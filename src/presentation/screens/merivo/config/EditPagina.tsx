@@ -1,0 +1,13 @@
+import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { ConfigMerivoBloc } from './bloc/ConfigMerivoBloc';
+import { EditScreen, type EditScreenProps } from './EditScreen';
+import { novoConfigMerivoBloc } from './novoConfigMerivoBloc';
+
+/** A list editor under its own state holder. */
+export function EditPagina(props: EditScreenProps) {
+  return (
+    <BlocProvider type={ConfigMerivoBloc} create={novoConfigMerivoBloc}>
+      <EditScreen {...props} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,13 @@
+import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { ConfigMerivoBloc } from './bloc/ConfigMerivoBloc';
+import { EditValoresScreen, type EditValoresScreenProps } from './EditValoresScreen';
+import { novoConfigMerivoBloc } from './novoConfigMerivoBloc';
+
+/** An amount editor under its own state holder. */
+export function EditValoresPagina(props: EditValoresScreenProps) {
+  return (
+    <BlocProvider type={ConfigMerivoBloc} create={novoConfigMerivoBloc}>
+      <EditValoresScreen {...props} />
+    </BlocProvider>
+  );
+}

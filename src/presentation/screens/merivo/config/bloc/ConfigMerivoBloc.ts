@@ -1,0 +1,101 @@
+import type { Alergenicos } from '@/domain/entities/Alergenicos';
+import type { ModoDePreparo } from '@/domain/entities/ModoDePreparo';
+import type { ValorNutritivo } from '@/domain/entities/ValorNutritivo';
+import type { Failure } from '@/domain/errors/Failure';
+import { type Either, ehFalha } from '@/domain/shared/Either';
+import type { ConfigMerivoUseCase } from '@/domain/usecases/ConfigMerivoUseCase';
+import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import {
+  type ConfigMerivoEvent,
+  ConsultarConfiguracoesMerivo,
+  GraveEventAlergenico,
+  GraveEventLimiteGastoDiario,
+  GraveEventModoDePreparo,
+  GraveEventPontoDeAvisoSaldoMinimo,
+  GraveEventValorNutritivo,
+} from './ConfigMerivoEvent';
+import { ConfigMerivoState } from './ConfigMerivoState';
+
+type UseCase = Pick<
+  ConfigMerivoUseCase,
+  | 'consulteAlergenicos'
+  | 'consulteModoPreparo'
+  | 'consulteValorNutritivo'
+  | 'consulteConfiguracao'
+  | 'graveAlergenicos'
+  | 'graveModoDePreparo'
+  | 'graveValorNutritivo'
+  | 'graveAtualizeLimiteGastoDiarioAluno'
+  | 'gravePontoDeAvisoSaldoMinimo'
+>;
+
+/** A student's cafeteria settings with the option catalogues, and the saving of each setting. */
+export class ConfigMerivoBloc extends Bloc<ConfigMerivoEvent, ConfigMerivoState> {
+  constructor(private readonly usecase: UseCase) {
+    super(ConfigMerivoState.inicialize());
+    this.on(ConsultarConfiguracoesMerivo, async (event, emit) => {
+      emit(ConfigMerivoState.carregando());
+      emit(await this.carregue(event.matricula));
+    });
+    this.on(GraveEventAlergenico, (event, emit) =>
+      this.grave(event.matricula, emit, () => this.usecase.graveAlergenicos(event.codigos, event.matricula)),
+    );
+    this.on(GraveEventModoDePreparo, (event, emit) =>
+      this.grave(event.matricula, emit, () =>
+        this.usecase.graveModoDePreparo(event.codigos, event.matricula),
+      ),
+    );
+    this.on(GraveEventValorNutritivo, (event, emit) =>
+      this.grave(event.matricula, emit, () =>
+        this.usecase.graveValorNutritivo(event.codigos, event.matricula),
+      ),
+    );
+    this.on(GraveEventLimiteGastoDiario, (event, emit) =>
+      this.grave(event.matricula, emit, () =>
+        this.usecase.graveAtualizeLimiteGastoDiarioAluno(event.matricula, event.valor),
+      ),
+    );
+    this.on(GraveEventPontoDeAvisoSaldoMinimo, (event, emit) =>
+      this.grave(event.matricula, emit, () =>
+        this.usecase.gravePontoDeAvisoSaldoMinimo(event.matricula, event.valor),
+      ),
+    );
+  }
+
+  /** The catalogues, then the settings; a catalogue that cannot be read is a failure like any other. */
+  private async carregue(matricula: number): Promise<ConfigMerivoState> {
+    let alergenicos: Alergenicos[];
+    let modosDePreparo: ModoDePreparo[];
+    let valoresNutritivos: ValorNutritivo[];
+    try {
+      alergenicos = await this.usecase.consulteAlergenicos();
+      modosDePreparo = await this.usecase.consulteModoPreparo();
+      valoresNutritivos = await this.usecase.consulteValorNutritivo();
+    } catch (error) {
+      return ConfigMerivoState.erro(falhaRegistrada(error, 'ConfigMerivoBloc.catalogos').message);
+    }
+    const configuracao = await this.usecase.consulteConfiguracao(matricula);
+    if (ehFalha(configuracao)) return ConfigMerivoState.erro(configuracao.message);
+    return ConfigMerivoState.sucesso(configuracao, alergenicos, modosDePreparo, valoresNutritivos);
+  }
+
+  /**
+   * Saves, then reloads whatever the save gave. A refused save ends in its own failure, after the
+   * reload's when that failed too; a save that went through ends in the reloaded settings, or in the
+   * reload's failure marked as saved.
+   */
+  private async grave(
+    matricula: number,
+    emit: Emitter<ConfigMerivoState>,
+    comando: () => Promise<Either<boolean>>,
+  ): Promise<void> {
+    emit(ConfigMerivoState.carregando());
+    const salvo: Either<boolean> = await comando();
+    const recarga = await this.carregue(matricula);
+    const recusa: Failure | undefined = ehFalha(salvo) ? salvo : undefined;
+    if (recarga.isFalha) emit(recusa === undefined ? recarga.comResultado('gravado') : recarga);
+    if (recusa !== undefined) emit(ConfigMerivoState.erro(recusa.message, 'recusado'));
+    else if (!recarga.isFalha) emit(recarga.comResultado('gravado'));
+  }
+}

@@ -1,0 +1,16 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Chip from '@mui/material/Chip';
+import type { ChipMerivo } from '../build_merivo';
+
+/** A read-only chip of a settings card; the placeholder is grey with an info icon. */
+export function ChipBuilderMerivo({ chip }: { chip: ChipMerivo }) {
+  return (
+    <Chip
+      data-testid="chip-builder-merivo"
+      data-ativo={chip.ativo}
+      label={chip.ativo ? chip.item.descricao : chip.texto}
+      icon={chip.ativo ? undefined : <InfoOutlined sx={{ '&&': { color: '#5B5B5B' } }} />}
+      sx={{ m: '2px', bgcolor: '#EBEBEB', color: chip.ativo ? '#000000' : '#5B5B5B' }}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { Aluno } from '@/domain/entities/Aluno';
+import { Configuracao } from '@/domain/entities/Configuracao';
+import { Home } from '@/domain/entities/Home';
+import { Perfil } from '@/domain/entities/Perfil';
+import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
+import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
+import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { HomeInicializeEvent } from '@/presentation/screens/home/bloc/HomeEvent';
+
+export const alunaDeTeste = () =>
+  new Aluno({
+    id: 20230015,
+    nome: 'Ana Beatriz Souza Lima',
+    matricula: 20230015,
+    codigoSerie: 7,
+    serie: '7º Ano',
+    codigoTurma: 712,
+    turma: '7º Ano A',
+    urlBoletim: '',
+    urlFoto: '',
+  });
+
+/** A home state holder that has loaded a student profile with this student selected. */
+export async function homeBlocCarregado(aluno: Aluno = alunaDeTeste()): Promise<HomeBloc> {
+  const home = new Home({
+    pastas: new Map([[aluno, []]]),
+    perfil: Perfil.aluno(aluno, aluno.id),
+    configuracao: new Configuracao({
+      configuracoesAlunos: [],
+      permissoesAcesso: new PermissoesAcesso({
+        meh: false,
+        tch: false,
+        nuh: false,
+        nfl: false,
+        rdh: false,
+        hre: true,
+        ra: false,
+      }),
+    }),
+    idsPastasAtalho: [],
+  });
+  const useCase = new (class extends HomeUseCase {
+    override async obtenhaDados() {
+      return home;
+    }
+  })();
+  const bloc = new HomeBloc(useCase, { insira: async () => true } as unknown as RegistroAcessosUseCase, {
+    obtenhaTipoResponsavel: async () => ({}) as never,
+  });
+  bloc.add(new HomeInicializeEvent({} as never));
+  for (let i = 0; i < 50 && bloc.state.home === undefined; i++) await new Promise((r) => setTimeout(r, 0));
+  if (bloc.state.home === undefined) throw new Error('the home did not load');
+  return bloc;
+}
