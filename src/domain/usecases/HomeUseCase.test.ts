@@ -220,9 +220,10 @@ describe('HomeUseCase.obtenhaDados over the demo server', () => {
     expect(home.doDispositivo).toBe(true);
     expect(codigosPorMatricula(home)).toEqual(codigosPorMatricula(online));
     const [ana, pedro] = home.perfil.alunos;
-    expect(ana.financeiro?.duplicatas.map((d) => d.codigo)).toEqual([880101, 880102, 880103, 880104]);
-    expect(ana.financeiro?.duplicatas[0]).toEqual(online.perfil.alunos[0].financeiro?.duplicatas[0]);
-    expect(pedro.financeiro?.duplicatas).toHaveLength(3);
+    // Every invoice comes back whole, field by field.
+    expect(ana.financeiro?.duplicatas.length).toBeGreaterThan(0);
+    expect(ana.financeiro?.duplicatas).toEqual(online.perfil.alunos[0].financeiro?.duplicatas);
+    expect(pedro.financeiro?.duplicatas).toEqual(online.perfil.alunos[1].financeiro?.duplicatas);
     expect(home.perfil.tipoResponsavel).toEqual({ erf: true, erp: true });
     expect(home.configuracao.permissoesAcesso).toEqual(online.configuracao.permissoesAcesso);
     expect(
