@@ -56,8 +56,8 @@ export const agenda: ActionGroup = (ctx) => {
     const com =
       categoria === undefined
         ? comunicadosDoAluno(todos)
-            .filter((c) => naJanela(c.eve))
-            .map((c) => ({ img: c.img, lnk: c.lnk, eve: eventoJson(c.eve) }))
+            .filter((c) => c.eve === null || naJanela(c.eve))
+            .map((c) => ({ img: c.img, lnk: c.lnk, eve: c.eve === null ? null : eventoJson(c.eve) }))
         : [];
     return { com, eve: eve.map(eventoJson) };
   });

@@ -92,6 +92,7 @@ describe('RotinaDiariaServiceImpl.consulteLancamentos', () => {
       [1502, 'multiplaEscolha'],
       [1503, 'escala'],
       [1504, 'matrizDescritiva'],
+      [1506, 'unicaEscolha'],
       [1505, 'subjetiva'],
     ]);
     const escala = diario?.questionario.itensQuestionario[2].questao;
@@ -205,7 +206,7 @@ describe('RotinaDiariaServiceImpl.consulteQuestionarioERespostasLancamento', () 
     );
     expect(resultado?.questionario.codigo).toBe(15);
     const respostas = resultado?.respostasRotinaDiaria ?? [];
-    expect(respostas.map((r) => r.codigoQuestao)).toEqual([1501, 1502, 1503, 1504, 1505]);
+    expect(respostas.map((r) => r.codigoQuestao)).toEqual([1501, 1502, 1503, 1504, 1506, 1505]);
     expect(respostas[0].respostaAlternativas).toHaveLength(1);
     expect(respostas[2]).toMatchObject({ respostaAlternativas: [], respostaItensMatriz: [] });
     expect(respostas[2].respostaEscala).toEqual(expect.any(Number));

@@ -27,6 +27,8 @@ export type CustomTextFieldDatePickerProps = {
   validator?: Validador;
   labelText?: string;
   testId?: string;
+  /** Names the field for assistive technology when its label is drawn outside it. */
+  ariaLabel?: string;
 };
 
 type Idioma = { datas: Locale; textos: typeof pickersPt };
@@ -58,6 +60,7 @@ export function CustomTextFieldDatePicker({
   validator,
   labelText,
   testId,
+  ariaLabel,
 }: CustomTextFieldDatePickerProps) {
   const context = useScreenContext();
   const texto = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
@@ -101,7 +104,7 @@ export function CustomTextFieldDatePicker({
             </InputAdornment>
           ),
         },
-        htmlInput: { 'data-testid': testId, 'aria-haspopup': 'dialog' },
+        htmlInput: { 'data-testid': testId, 'aria-haspopup': 'dialog', 'aria-label': ariaLabel },
       }}
       sx={{
         '& .MuiOutlinedInput-root': { borderRadius: 999, bgcolor: '#FFFFFF', cursor: 'pointer' },

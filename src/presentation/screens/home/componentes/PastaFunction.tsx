@@ -3,10 +3,14 @@ import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
+import { AgendaPaginaSobDemanda } from '@/presentation/screens/agenda/AgendaPaginaSobDemanda';
 import { PaginaAvaliacoes } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
 import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
+import { HorarioEscolarPaginaSobDemanda } from '@/presentation/screens/horario_escolar/HorarioEscolarPaginaSobDemanda';
 import { MerivoPaginaSobDemanda } from '@/presentation/screens/merivo/MerivoPaginaSobDemanda';
+import { RegistroAcessoInstituicaoPaginaSobDemanda } from '@/presentation/screens/registro_acesso_instituicao/RegistroAcessoInstituicaoPaginaSobDemanda';
+import { RotinaDiariaPaginaSobDemanda } from '@/presentation/screens/rotina_diaria/RotinaDiariaPaginaSobDemanda';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
@@ -39,7 +43,11 @@ export const rotasDasPastas: RotasDasPastas = {
   porCodigo: new Map<number, ConstrutorDePagina>([
     [1, () => <PaginaAvaliacoes />],
     [2, () => <FinanceiroPagina />],
+    [3, () => <HorarioEscolarPaginaSobDemanda />],
+    [4, () => <AgendaPaginaSobDemanda />],
     [5, () => <MerivoPaginaSobDemanda />],
+    [6, () => <RotinaDiariaPaginaSobDemanda />],
+    [7, () => <RegistroAcessoInstituicaoPaginaSobDemanda />],
     [8, () => <SelecaoEnquetesPagina />],
   ]),
   publicacoes: (pasta) => (

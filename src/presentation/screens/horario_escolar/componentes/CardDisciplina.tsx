@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import type { IconeDescritor } from '@/domain/shared/IconeDescritor';
+import { tr } from '@/l10n/tr';
+import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+
+export type CardDisciplinaProps = {
+  disciplina: string;
+  horario: string;
+  professor?: string;
+  icone: IconeDescritor;
+};
+
+/** One lesson: the subject's icon, its name, the time range and, when known, the teacher. */
+export function CardDisciplina({ disciplina, horario, professor, icone }: CardDisciplinaProps) {
+  return (
+    <Box
+      data-testid="card-disciplina"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        p: 1.5,
+        mb: '7px',
+        bgcolor: '#FFFFFF',
+        border: '1px solid #EBEBEB',
+        borderRadius: '10px',
+      }}
+    >
+      <IconeDesenho descritor={icone} tamanho={32} cor={0xff063f5b} />
+      <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ color: '#063F5B', fontSize: 16, fontWeight: 500 }}>{disciplina}</Box>
+        <Box sx={{ color: '#5B5B5B', fontSize: 14 }}>{horario}</Box>
+        {professor !== undefined && professor !== '' && (
+          <Box data-testid="card-disciplina-professor" sx={{ color: '#5B5B5B', fontSize: 12 }}>
+            {`${tr({ pt: 'Professor(a)', es: 'Profesor', en: 'Teacher' })}: ${professor}`}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { tr } from '@/l10n/tr';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { useBlocListener } from '@/platform/bloc/useBlocListener';
+import { useBlocState } from '@/platform/bloc/useBlocState';
+import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
+import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { RegistroAcessoInstituicaoBloc } from './bloc/RegistroAcessoInstituicaoBloc';
+import { ConsulteRegistrosEvent } from './bloc/RegistroAcessoInstituicaoEvent';
+import { RegistroAcessoInstituicaoBody } from './componentes/RegistroAcessoInstituicaoBody';
+
+/** The selected student's entries and exits at the turnstile, month by month. */
+export function RegistroAcessoInstituicaoScreen() {
+  const bloc = useBloc(RegistroAcessoInstituicaoBloc);
+  const homeBloc = useBloc(HomeBloc);
+  const context = useScreenContext();
+  const estado = useBlocState(bloc);
+  const consulte = () => bloc.add(new ConsulteRegistrosEvent(alunoSelecionadoDe(homeBloc)?.matricula ?? 0));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the records load once
+  useEffect(() => consulte(), [bloc]);
+  useBlocListener(bloc, (novo) => {
+    if (novo.error !== undefined) WidgetsFunctions.exibaSnackErro(context, novo.error);
+  });
+
+  let corpo: React.ReactNode;
+  if (estado.isInicializando || estado.isSalvando) corpo = WidgetsFunctions.exibaCarregando();
+  else if (estado.isFalha) corpo = WidgetsFunctions.exibaErroSplash(consulte);
+  else corpo = <RegistroAcessoInstituicaoBody registros={estado.registros} />;
+
+  return (
+    <Box
+      data-testid="registro-acesso-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#EEF0F4' }}
+    >
+      {WidgetsFunctions.createAppBar(
+        tr({ pt: 'Registros de acesso', es: 'Registros de acceso', en: 'Access logs' }),
+      )}
+      {corpo}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import { Failure } from '@/domain/errors/Failure';
+import type { RegistroAcessoInstituicaoUsecase } from '@/domain/usecases/RegistroAcessoInstituicaoUsecase';
+import { Bloc } from '@/platform/bloc/Bloc';
+import {
+  ConsulteRegistrosEvent,
+  type RegistroAcessoInstituicaoEvent,
+} from './RegistroAcessoInstituicaoEvent';
+import { RegistroAcessoInstituicaoState as Estado } from './RegistroAcessoInstituicaoState';
+
+/** The turnstile records of the selected student. */
+export class RegistroAcessoInstituicaoBloc extends Bloc<RegistroAcessoInstituicaoEvent, Estado> {
+  constructor(useCase: Pick<RegistroAcessoInstituicaoUsecase, 'consulteRegistrosDeAcesso'>) {
+    super(Estado.inicialize());
+    this.on(ConsulteRegistrosEvent, async (e, emit) => {
+      emit(Estado.carregando());
+      const resultado = await useCase.consulteRegistrosDeAcesso(e.matricula);
+      emit(resultado instanceof Failure ? Estado.erro(resultado.message) : Estado.sucesso(resultado));
+    });
+  }
+}

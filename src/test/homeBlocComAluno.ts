@@ -1,0 +1,61 @@
+// A home state holder that has loaded the home of one signed-in student, for the feature screens' tests.
+import { Aluno } from '@/domain/entities/Aluno';
+import { Configuracao } from '@/domain/entities/Configuracao';
+import { Home } from '@/domain/entities/Home';
+import { Perfil } from '@/domain/entities/Perfil';
+import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
+import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
+import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { HomeInicializeEvent } from '@/presentation/screens/home/bloc/HomeEvent';
+
+export const alunoDeTeste = new Aluno({
+  id: 5,
+  nome: 'Lia Prado',
+  matricula: 20240005,
+  codigoSerie: 7,
+  serie: '',
+  codigoTurma: 712,
+  turma: '',
+  urlBoletim: '',
+  urlFoto: '',
+});
+
+/** Resolves once the home is loaded; the caller closes the holder. */
+export async function homeBlocComAluno(aluno: Aluno = alunoDeTeste): Promise<HomeBloc> {
+  const home = new Home({
+    pastas: new Map([[aluno, []]]),
+    perfil: Perfil.aluno(aluno, aluno.id),
+    configuracao: new Configuracao({
+      configuracoesAlunos: [],
+      permissoesAcesso: new PermissoesAcesso({
+        meh: false,
+        tch: false,
+        nuh: false,
+        nfl: false,
+        rdh: false,
+        hre: true,
+        ra: false,
+      }),
+    }),
+    idsPastasAtalho: [],
+  });
+  const useCase = new (class extends HomeUseCase {
+    override async obtenhaDados() {
+      return home;
+    }
+  })();
+  const bloc = new HomeBloc(useCase, { insira: async () => true } as unknown as RegistroAcessosUseCase, {
+    obtenhaTipoResponsavel: async () => ({}),
+  });
+  bloc.add(new HomeInicializeEvent({} as never));
+  await new Promise<void>((resolve) => {
+    const fim = bloc.subscribe((estado) => {
+      if (estado.home !== undefined) {
+        fim();
+        resolve();
+      }
+    });
+  });
+  return bloc;
+}
