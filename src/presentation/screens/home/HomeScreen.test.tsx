@@ -100,6 +100,9 @@ class HomeUseCaseFalso extends HomeUseCase {
   override async obtenhaDados(): Promise<Failure | Home> {
     return this.dados();
   }
+  override async obtenhaDadosArmazenados(): Promise<Failure | Home> {
+    return new InternalError('nada guardado');
+  }
   override async obtenhaFinanceiro(): Promise<Financeiro> {
     return new Financeiro({ duplicatas: [] });
   }
@@ -317,7 +320,7 @@ describe('HomeScreen', () => {
     expect(mensageiro.inicios).toEqual([]);
   });
 
-  it('a screen opened over loaded data starts the push listeners once; the new load is swallowed', async () => {
+  it('a screen opened over loaded data starts the push listeners, and again for the home its load refreshes', async () => {
     homeBloc.add(
       new HomeInicializeEvent(new Login({ login: '1', tse: true, usuario: Usuario.instance as Usuario })),
     );
@@ -329,8 +332,9 @@ describe('HomeScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(1);
-    expect(homeBloc.state.home).toBe(anterior);
+    await waitFor(() => expect(homeBloc.state.home).not.toBe(anterior));
+    expect(homeBloc.state.isSucessoAlteraAluno).toBe(true);
+    expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(2);
   });
 
   it('a failed switch keeps the student on screen and in the profile, and says so once', async () => {

@@ -9,6 +9,7 @@ import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { Usuario } from '@/domain/entities/Usuario';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
+import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
@@ -96,9 +97,10 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
       pushBloc.add(new PushInicializeEvent());
       inicieMensageiro(novo);
     }
-    // A failed student switch is told when it happens, not again by a screen opened later.
-    if (novo.temHome && novo.error !== undefined && !aoAbrir)
-      CustomSnackBar.showSnack(contexto, novo.error, TypeMessage.error);
+    // A failed student switch or refresh is told when it happens, not again by a screen opened later.
+    if (!novo.temHome || novo.error === undefined || aoAbrir) return;
+    if (novo.error === textoSemConexao) WidgetsFunctions.showToastAviso(textoSemConexao);
+    else CustomSnackBar.showSnack(contexto, novo.error, TypeMessage.error);
   };
   useBlocListener(homeBloc, (novo) => reaja(novo));
 
