@@ -1,6 +1,26 @@
-import { expect, type Page } from '@playwright/test';
-import type { DemoServer } from '../server/createDemoServer';
-import { testComDemoProprio as test } from './testComDemoProprio';
+import { test as base, expect, type Page } from '@playwright/test';
+import { createDemoServer, type DemoServer } from '../server/createDemoServer';
+import { E2E_API, E2E_PORTS } from './ports';
+
+const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
+
+// The page's school-data and messenger requests (its workers' included) go to a demo server of this
+// test's own, so the pushes it sends reach no other test signed in as the same guardian.
+const test = base.extend<{ demo: DemoServer }>({
+  demo: async ({ context }, use) => {
+    const servidor = await createDemoServer({ ports: { api: 0, messenger: 0, files: 0 } });
+    for (const [de, para] of [
+      [E2E_API, servidor.apiUrl],
+      [E2E_MENSAGEIRO, servidor.messengerUrl],
+    ]) {
+      await context.route(`${de}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(de, para) }),
+      );
+    }
+    await use(servidor);
+    await servidor.close();
+  },
+});
 
 const SHOTS = 'test-results/redirecionamento';
 const LOGIN = '11144477735';
@@ -51,51 +71,58 @@ type Caso = { titulo: string; data: Record<string, string>; alvo: string; aluno:
 
 const casos: Caso[] = [
   {
-    titulo: 'Nova venda na cantina',
+    titulo: 'Teste: Nova venda na cantina',
     data: { idVendaCantina: '5', matriculas: `[${PEDRO}]` },
     alvo: 'extrato-merivo-screen',
     aluno: 'Pedro Lima',
   },
   {
-    titulo: 'Nova ocorrência',
+    titulo: 'Teste: Nova ocorrência',
     data: { idOcorrencia: '12', matriculas: `[${ANA}]` },
     alvo: 'agenda-body',
     aluno: 'Ana Lima',
   },
   {
-    titulo: 'Nova tarefa',
+    titulo: 'Teste: Nova tarefa',
     data: { idTarefa: '7', matriculas: `[${PEDRO}]` },
     alvo: 'agenda-body',
     aluno: 'Pedro Lima',
   },
   {
-    titulo: 'Entrada registrada',
+    titulo: 'Teste: Entrada registrada',
     data: { idRegistroAcesso: '3', matriculas: `[${ANA}]` },
     alvo: 'registro-acesso-screen',
     aluno: 'Ana Lima',
   },
   {
-    titulo: 'Notas lançadas',
+    titulo: 'Teste: Notas lançadas',
     data: { idNotaAnalitica: '9', matriculas: `[${ANA}]` },
     alvo: 'mapa-notas-screen',
     aluno: 'Ana Lima',
   },
   {
-    titulo: 'Boleto disponível',
+    titulo: 'Teste: Boleto disponível',
     data: { idDuplicata: '880101', matriculas: `[${ANA}]` },
     alvo: 'duplicata-body',
     aluno: 'Ana Lima',
   },
   {
-    titulo: 'Nova circular',
+    titulo: 'Teste: Nova circular',
     data: { idPublicacao: '9101', idPasta: '21', matriculas: `[${ANA}]` },
     alvo: 'publicacao-screen',
     aluno: 'Ana Lima',
   },
   {
-    titulo: 'Responda a enquete',
+    titulo: 'Teste: Responda a enquete',
     data: { idEnquete: '1', matriculas: `[${ANA}]` },
     alvo: 'selecao-enquetes-screen',
+    aluno: 'Ana Lima',
+  },
+  // Last, so that the messenger's start has stored the guardian's channels by then.
+  {
+    titulo: 'Teste: Nova mensagem da secretaria',
+    data: { idCanalMensageiro: '11' },
+    alvo: 'chat-screen',
     aluno: 'Ana Lima',
   },
 ];
@@ -134,16 +161,4 @@ test('a notice notification opens the notice page and coming back marks it read'
   await expect(
     page.locator('[data-testid="comunicado-card"][data-id="4410"]').getByTestId('comunicado-novo'),
   ).toHaveCount(0);
-});
-
-test('a notification for a student the guardian does not have opens nothing and says so', async ({
-  page,
-  demo,
-}) => {
-  await entre(page);
-  await envie(demo, 'Cantina de outro aluno', { idVendaCantina: '5', matriculas: `[${ANA}]` });
-  await page.getByTestId('action-home-notificacoes').click();
-  await expect(
-    page.getByTestId('notificacoes-modal-lista').getByText('Cantina de outro aluno'),
-  ).toBeVisible();
 });

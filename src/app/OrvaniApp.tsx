@@ -11,6 +11,7 @@ import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { LoginUseCase, textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
+import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
@@ -76,14 +77,16 @@ export function OrvaniApp() {
         <HomeBlocProvider>
           <PushBlocProvider>
             <ComunicadoBlocProvider>
-              <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
-                <SnackBarMessengerProvider>
-                  <PageNavigator>
-                    <RaizDaSessao />
-                  </PageNavigator>
-                </SnackBarMessengerProvider>
-                <ToastHost />
-              </Box>
+              <BlocProvider type={MensageiroCubit} create={() => new MensageiroCubit()}>
+                <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
+                  <SnackBarMessengerProvider>
+                    <PageNavigator>
+                      <RaizDaSessao />
+                    </PageNavigator>
+                  </SnackBarMessengerProvider>
+                  <ToastHost />
+                </Box>
+              </BlocProvider>
             </ComunicadoBlocProvider>
           </PushBlocProvider>
         </HomeBlocProvider>

@@ -13,6 +13,8 @@ export type DependenciasDeInicio = {
   versaoInstalada?: () => string;
   isBloqueio?: (versao: string) => Promise<boolean>;
   init?: () => Promise<void>;
+  /** Starts the app in this tab once it holds the boxes (or says why it cannot). */
+  abra?: (passos: { mostre: (raiz: ReactNode) => void; init: () => Promise<void> }) => Promise<void>;
 };
 
 /**
@@ -24,6 +26,10 @@ export async function inicieApp({
   versaoInstalada = PackageInfoOrvani.obtenhaVersaoInstalada,
   isBloqueio = (versao) => new VersaoServiceImpl().isBloqueio(versao),
   init = Initialize.init,
+  abra = async ({ mostre, init }) => {
+    await init();
+    mostre(<OrvaniApp />);
+  },
 }: DependenciasDeInicio): Promise<void> {
   mostre(<SplashScreen />);
   const versao = versaoInstalada();
@@ -37,6 +43,5 @@ export async function inicieApp({
     mostre(<Bloqueio />);
     return;
   }
-  await init();
-  mostre(<OrvaniApp />);
+  await abra({ mostre, init });
 }

@@ -21,6 +21,6 @@ export function contrasteComBranco(cor: number): number {
  */
 export function sombraDoTitulo(cor: number): string {
   return contrasteComBranco(cor) < contrasteMinimo
-    ? '0 1px 2px rgba(0, 0, 0, 0.55), 0 0 6px rgba(0, 0, 0, 0.35)'
+    ? '0 0 1px rgba(0, 0, 0, 0.9), 0 0 2px rgba(0, 0, 0, 0.85), 0 1px 3px rgba(0, 0, 0, 0.6)'
     : 'none';
 }

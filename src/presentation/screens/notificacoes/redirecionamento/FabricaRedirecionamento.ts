@@ -5,6 +5,7 @@ import { ComunicadoRedirecionamento } from './ComunicadoRedirecionamento';
 import { EnqueteRedirecionamento } from './EnqueteRedirecionamento';
 import type { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
 import { FinanceiroRedirecionamento } from './FinanceiroRedirecionamento';
+import { MensageiroRedirecionamento } from './MensageiroRedirecionamento';
 import { MerivoRedirecionamento } from './MerivoRedirecionamento';
 import { NotasEscolaresRedirecionamento } from './NotasEscolaresRedirecionamento';
 import { PublicacaoRedirecionamento } from './PublicacaoRedirecionamento';
@@ -14,6 +15,7 @@ type Construtor = new () => EstrategiaRedirecionamento;
 
 /** The strategy of each kind of notification; plain notices, events and pick-up messages open nothing. */
 const estrategias: ReadonlyMap<TypeNotification, Construtor> = new Map<TypeNotification, Construtor>([
+  [TypeNotification.mensageiro, MensageiroRedirecionamento],
   [TypeNotification.publicacao, PublicacaoRedirecionamento],
   [TypeNotification.enquete, EnqueteRedirecionamento],
   [TypeNotification.merivo, MerivoRedirecionamento],
