@@ -87,7 +87,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Ana Lima');
     await expect.poll(() => nomesDasPastas(page)).toEqual(pastasDaAna);
     // Only the positions whose pages this build has.
-    await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(4);
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(5);
     await fotosCarregadas(page);
     await page.screenshot({ path: `${SHOTS}/home.png` });
     await semViolacoesGraves(page);

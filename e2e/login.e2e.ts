@@ -48,16 +48,18 @@ const boxesDoAluno = [
   'configuracao_boletim_box.box',
   'configuracao_mapa_notas_box.box',
   'configuracao_simulado_box.box',
+  'financeiro_box.box',
   'login_box.box',
   'notificacao_box.box',
   'pasta_box.box',
   'permissoes_acesso_box.box',
   'publicacao_box.box',
   'registro_acessos_box.box',
+  'rotina_diaria_box.box',
   'usuario_box.box',
   'utlimo_comunicado_box.box',
 ];
-const boxesDoResponsavel = [...boxesDoAluno, 'responsavel_box.box'].sort();
+const boxesDoResponsavel = [...boxesDoAluno, 'responsavel_box.box', 'tipo_responsavel_box.box'].sort();
 
 /** No serious or critical accessibility violation on the page as it is now. */
 async function semViolacoesGraves(page: Page): Promise<void> {

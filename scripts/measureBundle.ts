@@ -35,7 +35,6 @@ export const homeEntries = [
   'src/presentation/screens/home/HomeScreen.tsx',
   'src/presentation/screens/home/bloc/fabricaDoHomeBloc.ts',
   'src/app/bloc/criePushBloc.ts',
-  'src/presentation/screens/comunicado/bloc/crieComunicadoBloc.ts',
   'src/domain/shared/IconesTabela.ts',
 ];
 

@@ -12,6 +12,7 @@ import { financeiro } from './actions/financeiro';
 import { financeiroDetalhes } from './actions/financeiroDetalhes';
 import { horarioescolar } from './actions/horarioescolar';
 import { imagens } from './actions/imagens';
+import { mensageiroControle } from './actions/mensageiro';
 import { merivoorvani } from './actions/merivoorvani';
 import { merivoregular } from './actions/merivoregular';
 import { notafiscal } from './actions/notafiscal';
@@ -53,4 +54,5 @@ export const actionGroups: ActionGroup[] = [
   notafiscal,
   registroacesso,
   demoPush,
+  mensageiroControle,
 ];

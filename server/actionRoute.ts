@@ -26,6 +26,35 @@ function trickle(payload: unknown, ms: number): unknown {
 const slowReplies = new WeakMap<FastifyRequest, { ms: number }>();
 
 /**
+ * Applies the fault a test set for the action, if any: a delay, a status reply, a dropped connection,
+ * or a slow reply (for routes that trickle their replies, as `actionRoute` does). True when the
+ * fault has answered the request.
+ */
+export async function applyFault(
+  ctx: DemoContext,
+  action: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const fault = ctx.faults.take(action);
+  if (fault?.kind === 'slow') slowReplies.set(request, fault);
+  if (fault?.kind === 'drop') {
+    request.raw.socket.destroy();
+    return true;
+  }
+  if (fault?.kind === 'delay') await sleep(fault.ms);
+  if (fault?.kind === 'status') {
+    const body = fault.body ?? '';
+    await reply
+      .code(fault.status)
+      .type(typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json')
+      .send(typeof body === 'string' ? body : JSON.stringify(body));
+    return true;
+  }
+  return false;
+}
+
+/**
  * Registers one school-data action at /<segment>/<action>: checks the "dominio" header,
  * applies a fault set by a test, then runs the handler.
  */
@@ -46,20 +75,7 @@ export function actionRoute(
       return trickle(payload, fault.ms);
     },
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
-      const fault = ctx.faults.take(action);
-      if (fault?.kind === 'slow') slowReplies.set(request, fault);
-      if (fault?.kind === 'drop') {
-        request.raw.socket.destroy();
-        return reply;
-      }
-      if (fault?.kind === 'delay') await sleep(fault.ms);
-      if (fault?.kind === 'status') {
-        const body = fault.body ?? '';
-        return reply
-          .code(fault.status)
-          .type(typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json')
-          .send(typeof body === 'string' ? body : JSON.stringify(body));
-      }
+      if (await applyFault(ctx, action, request, reply)) return reply;
       if (request.headers.dominio !== ctx.settings.schoolCode) {
         return reply.code(400).type('text/plain; charset=utf-8').send('Domínio inválido.');
       }

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { actionGroups } from './actionGroups';
+import { rotasArquivosMensageiro, rotasMensageiro } from './actions/mensageiro';
 import type { DemoContext, DemoSettings } from './DemoContext';
 import { type DemoFault, DemoFaults } from './DemoFaults';
 import { type DemoFixtures, defaultFixtures } from './fixtures/DemoFixtures';
@@ -17,7 +18,10 @@ export type DemoServerOptions = {
 
 export type DemoServer = {
   apiUrl: string;
-  ports: { api: number };
+  /** The messenger API and its file host (the messenger host's two ports). */
+  messengerUrl: string;
+  filesUrl: string;
+  ports: { api: number; messenger: number; files: number };
   faults: DemoFaults;
   state: Map<string, unknown>;
   close(): Promise<void>;
@@ -84,14 +88,35 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   for (const group of actionGroups) group(ctx);
 
-  await app.listen({ port: options.ports?.api ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const messenger = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  await messenger.register(cors, {
+    origin: true,
+    allowedHeaders: ALLOWED_HEADERS,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+  });
+  rotasMensageiro(ctx, messenger);
+  const files = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  await files.register(cors, { origin: true });
+  rotasArquivosMensageiro(ctx, files);
+
+  const port = await listen(app, options.ports?.api ?? 0, host);
+  const messengerPort = await listen(messenger, options.ports?.messenger ?? 0, host);
+  const filesPort = await listen(files, options.ports?.files ?? 0, host);
   return {
     apiUrl: `http://${host}:${port}`,
-    ports: { api: port },
+    messengerUrl: `http://${host}:${messengerPort}`,
+    filesUrl: `http://${host}:${filesPort}`,
+    ports: { api: port, messenger: messengerPort, files: filesPort },
     faults,
     state,
-    close: () => app.close(),
+    close: async () => {
+      await Promise.all([app.close(), messenger.close(), files.close()]);
+    },
   };
+}
+
+async function listen(app: ReturnType<typeof Fastify>, port: number, host: string): Promise<number> {
+  await app.listen({ port, host });
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : 0;
 }

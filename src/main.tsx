@@ -1,6 +1,7 @@
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
+import { abraNestaAba } from '@/app/abraNestaAba';
 import { EscopoProtegido } from '@/app/EscopoProtegido';
 import { inicieApp } from '@/app/inicieApp';
 import { AppConfig } from '@/config/AppConfig';
@@ -8,6 +9,8 @@ import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { Initialize } from '@/initialize';
 import { lookupAppLocalizations, resolveAppLocale } from '@/l10n/lookupAppLocalizations';
 import { setCurrentLocalizations } from '@/l10n/tr';
+import { appBoxStoreTabLock } from '@/platform/box_store/appBoxStoreTabLock';
+import { relayPushMessages } from '@/platform/push/pushRelay';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import type { SecureStorage } from '@/platform/secure_storage/SecureStorage';
 import { WebCryptoSecureStorage } from '@/platform/secure_storage/WebCryptoSecureStorage';
@@ -39,9 +42,19 @@ function main(): Promise<void> {
     mostre: (raiz: ReactNode) =>
       root.render(
         <StrictMode>
-          <AppErrorBoundary>{raiz}</AppErrorBoundary>
+          <AppErrorBoundary>
+            <Suspense fallback={null}>{raiz}</Suspense>
+          </AppErrorBoundary>
         </StrictMode>,
       ),
+    // One tab at a time holds the boxes; another tab of the app can ask for them.
+    abra: (passos) =>
+      abraNestaAba({
+        ...passos,
+        trava: appBoxStoreTabLock(),
+        feche: () => HiveStore.feche(),
+        encaminhePush: () => relayPushMessages(),
+      }),
   });
 }
 

@@ -11,7 +11,9 @@ import { Icones } from '@/domain/shared/Icones';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { LoginUseCase, textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
+import type { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { DeferredBloc } from '@/platform/bloc/DeferredBloc';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { lazyPage, preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
@@ -24,13 +26,21 @@ import {
 import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
-import { ToastHost } from '@/presentation/shared/ToastHost';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ApplicationBloc } from './bloc/ApplicationBloc';
 import { ApplicationStartEvent } from './bloc/ApplicationEvent';
 import { PushBlocProvider, pushBlocAdiado } from './bloc/PushBlocProvider';
 import { buildTheme } from './buildTheme';
 import { TemaDoApp } from './TemaDoApp';
+
+// The offline toast's view: loaded right after the first screen, so it can show once the network goes.
+const ToastHost = lazyPage(() => import('@/presentation/shared/ToastHost'), 'ToastHost');
+
+/** The messenger's state holder: its code loads with the home's. */
+const mensageiroCubitAdiado = new DeferredBloc<MensageiroCubit>(async () => {
+  const { MensageiroCubit: tipo } = await import('@/messenger/apresentacao/mensageiro/MensageiroCubit');
+  return { type: tipo, create: () => new tipo() };
+});
 
 /** The home's code, with what it needs before it draws: its state holders and the icon names. */
 const HomeScreen = lazyPage(async () => {
@@ -39,6 +49,7 @@ const HomeScreen = lazyPage(async () => {
     homeBlocAdiado.load(),
     pushBlocAdiado.load(),
     comunicadoBlocAdiado.load(),
+    mensageiroCubitAdiado.load(),
     Icones.carregueTabela(),
   ]);
   return tela;
@@ -76,6 +87,7 @@ export function OrvaniApp() {
 
   useEffect(() => {
     document.title = AppConfig.appTitle;
+    ToastHost.preload().catch(() => {});
     const conectividade = ConnectivityServiceImpl.instance();
     void conectividade.init();
     const inscricao = conectividade.scestaOnline.subscribe((online) => {
@@ -92,14 +104,18 @@ export function OrvaniApp() {
         <HomeBlocProvider>
           <PushBlocProvider>
             <ComunicadoBlocProvider>
-              <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
-                <SnackBarMessengerProvider>
-                  <PageNavigator fallback={WidgetsFunctions.exibaCarregando()}>
-                    <RaizDaSessao />
-                  </PageNavigator>
-                </SnackBarMessengerProvider>
-                <ToastHost />
-              </Box>
+              <BlocProvider deferred={mensageiroCubitAdiado}>
+                <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
+                  <SnackBarMessengerProvider>
+                    <PageNavigator fallback={WidgetsFunctions.exibaCarregando()}>
+                      <RaizDaSessao />
+                    </PageNavigator>
+                  </SnackBarMessengerProvider>
+                  <Suspense fallback={null}>
+                    <ToastHost />
+                  </Suspense>
+                </Box>
+              </BlocProvider>
             </ComunicadoBlocProvider>
           </PushBlocProvider>
         </HomeBlocProvider>

@@ -22,6 +22,15 @@ export type DependenciasDeInicio = {
    * and a late "locked" answer still replaces it by the forced-update root.
    */
   limiteDaVerificacaoMs?: number;
+  /** Starts the app in this tab once it holds the boxes (or says why it cannot). */
+  abra?: (passos: PassosDeAbertura) => Promise<void>;
+};
+
+/** What opening the app takes: showing a root, the start-up steps, and the app's root. */
+export type PassosDeAbertura = {
+  mostre: (raiz: ReactNode) => void;
+  init: () => Promise<void>;
+  app: () => ReactNode;
 };
 
 export const limitePadraoDaVerificacaoMs = 800;
@@ -49,6 +58,10 @@ export async function inicieApp({
   carregueApp = carregueOrvaniApp,
   carregueBloqueio = carregueBloqueioPadrao,
   limiteDaVerificacaoMs = limitePadraoDaVerificacaoMs,
+  abra = async ({ mostre, init, app }) => {
+    await init();
+    mostre(app());
+  },
 }: DependenciasDeInicio): Promise<void> {
   mostre(<SplashScreen />);
   const versao = versaoInstalada();
@@ -84,7 +97,13 @@ export async function inicieApp({
       await mostreBloqueio();
     });
   }
-  await init();
   const OrvaniApp = await app;
-  if (!bloqueado) mostre(<OrvaniApp />);
+  await abra({
+    // Locked meanwhile: nothing of the app is shown any more.
+    mostre: (raiz) => {
+      if (!bloqueado) mostre(raiz);
+    },
+    init,
+    app: () => <OrvaniApp />,
+  });
 }

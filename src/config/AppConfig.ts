@@ -5,6 +5,8 @@ export type AppConfigValues = {
   schoolCode: string;
   /** School-data API base address, without a trailing slash. */
   apiBaseUrl: string;
+  /** "https" unless the build sets `VITE_MESSENGER_SCHEME` (the demo and e2e builds use "http"). */
+  messengerScheme: string;
   messengerHost: string;
   messengerApiPort: number;
   messengerFilesPort: number;
@@ -28,6 +30,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfigVa
   return {
     schoolCode: get('VITE_SCHOOL_CODE'),
     apiBaseUrl: get('VITE_API_BASE_URL').replace(/\/+$/, ''),
+    messengerScheme: get('VITE_MESSENGER_SCHEME') || 'https',
     messengerHost: get('VITE_MESSENGER_HOST'),
     messengerApiPort: Number(get('VITE_MESSENGER_API_PORT')),
     messengerFilesPort: Number(get('VITE_MESSENGER_FILES_PORT')),

@@ -15,4 +15,5 @@ export const devPages: Record<string, React.LazyExoticComponent<ComponentType>> 
   downloads: lazy(() => import('./DownloadsDevPage')),
   comunicados: lazy(() => import('./ComunicadosDevPage')),
   push: lazy(() => import('./PushDevPage')),
+  mensageiro: lazy(() => import('./MensageiroDevPage')),
 };

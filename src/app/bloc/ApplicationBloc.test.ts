@@ -7,6 +7,9 @@ import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptio
 import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
+import { IsolatesEmExecucao } from '@/messenger/apresentacao/isolates/IsolatesEmExecucao';
+import { IsarConexao } from '@/messenger/dados/repositorios/IsarConexao';
+import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { appFiles } from '@/platform/files/appFiles';
 import { MemoryExternalStorage } from '@/platform/files/MemoryExternalStorage';
@@ -17,9 +20,12 @@ import { setNetworkImages } from '@/platform/network_image/networkImages';
 import { PersistentNetworkImageSource } from '@/platform/network_image/PersistentNetworkImageSource';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStorage';
+import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
 import { ApplicationBloc, type PassosDeSaida, passosDeSaidaDoApp } from './ApplicationBloc';
 import { ApplicationLoginEvent, ApplicationLogoutEvent, ApplicationStartEvent } from './ApplicationEvent';
 import type { ApplicationState } from './ApplicationState';
+
+usarBancoMensageiroEmMemoria();
 
 const escritorOriginal = ExceptionHandlerService.escritor;
 let log: LogEntry[];
@@ -144,31 +150,36 @@ describe('ApplicationBloc sign-out', () => {
       ordem.push(nome);
       if (nome === falha) throw new Error(`${nome} falhou`);
     };
+    const sincrono = (nome: keyof PassosDeSaida) => (): void => {
+      ordem.push(nome);
+      if (nome === falha) throw new Error(`${nome} falhou`);
+    };
     const passos: PassosDeSaida = {
-      encerreMensagensLongPolling: () => {
-        ordem.push('encerreMensagensLongPolling');
-        if (falha === 'encerreMensagensLongPolling') throw new Error('encerreMensagensLongPolling falhou');
-      },
+      encerreMensagensLongPolling: sincrono('encerreMensagensLongPolling'),
+      encerreMensagensPendentes: sincrono('encerreMensagensPendentes'),
+      redefinaInfoSessao: sincrono('redefinaInfoSessao'),
+      encerreIsar: passo('encerreIsar'),
       desregistreToken: passo('desregistreToken'),
       deleteToken: passo('deleteToken'),
       deleteDeviceToken: passo('deleteDeviceToken'),
       excluaBoxes: passo('excluaBoxes'),
       excluaDocumentos: passo('excluaDocumentos'),
       excluaImagens: passo('excluaImagens'),
-      encerreIsar: passo('encerreIsar'),
     };
     return { ordem, passos };
   }
 
   const todos = [
     'encerreMensagensLongPolling',
+    'encerreMensagensPendentes',
+    'redefinaInfoSessao',
+    'encerreIsar',
     'desregistreToken',
     'deleteToken',
     'deleteDeviceToken',
     'excluaBoxes',
     'excluaDocumentos',
     'excluaImagens',
-    'encerreIsar',
   ];
 
   it('runs its steps in order and then signs out', async () => {
@@ -196,7 +207,7 @@ describe('ApplicationBloc sign-out', () => {
     },
   );
 
-  it('offline, with the app steps: logs the failed unregistration, removes both keys, every box file, the downloads and the pictures', async () => {
+  it('offline, with the app steps: stops the messenger and empties its store, logs the failed unregistration, removes both keys, every box file, the downloads and the pictures', async () => {
     // A student's photo cached in an earlier run.
     const fotos = new MemoryImageFileStore();
     const indice = new ImageCacheIndex('fotos', { indexedDB: new IDBFactory(), IDBKeyRange });
@@ -230,9 +241,23 @@ describe('ApplicationBloc sign-out', () => {
     await downloads.write('/memoria/externa/boletim-20240001.pdf', new Uint8Array([1]));
     await downloads.write('/memoria/externa/a2Fb.pdf', new Uint8Array([2]));
 
+    const db = await IsarConexao.openBD();
+    await db.canais.put({ id: 1, descricao: 'Secretaria' });
+    await db.mensagens.put({ idMensagem: 1, uuid: 'u', idCanal: 1, enviadoEm: 1, idRemetente: 2 });
+    const encerrados: string[] = [];
+    IsolatesEmExecucao.encerreLongPolling = () => encerrados.push('longPolling');
+    IsolatesEmExecucao.encerreMensagensPendentes = () => encerrados.push('pendentes');
+    InfoSessao.inicie('acesso');
+
     const { bloc, estados } = crie(passosDeSaidaDoApp());
     bloc.add(new ApplicationLogoutEvent());
     await vi.waitFor(() => expect(resumo(estados)).toEqual(['signed-out']), { timeout: 15_000 });
+    IsolatesEmExecucao.encerreLongPolling = undefined;
+    IsolatesEmExecucao.encerreMensagensPendentes = undefined;
+
+    expect(encerrados).toEqual(['longPolling', 'pendentes']);
+    expect(InfoSessao.instancia.token).toBeUndefined();
+    expect([await db.canais.count(), await db.mensagens.count()]).toEqual([0, 0]);
 
     expect(await new TokenRepositoryImpl().getToken()).toBeUndefined();
     expect(await new TokenRepositoryImpl().getDeviceToken()).toBeUndefined();

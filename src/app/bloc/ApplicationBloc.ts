@@ -5,6 +5,8 @@ import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { Failure } from '@/domain/errors/Failure';
 import { textoDoErro } from '@/domain/usecases/falhaRegistrada';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
+import { IsolatesEmExecucao } from '@/messenger/apresentacao/isolates/IsolatesEmExecucao';
+import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { boxStore } from '@/platform/box_store/openBoxStore';
 import {
@@ -20,8 +22,14 @@ export type PushDaSessao = { configurePush(): Promise<void> };
 
 /** The steps of sign-out, in the order they run. */
 export type PassosDeSaida = {
-  /** Tells the messenger's long-polling worker to stop; does not wait for it. */
+  /** Ends the messenger's long-polling worker at once. */
   encerreMensagensLongPolling(): void;
+  /** Ends the messenger's pending-message worker, so nothing is sent later with this user's token. */
+  encerreMensagensPendentes(): void;
+  /** Forgets the messenger's token. */
+  redefinaInfoSessao(): void;
+  /** Empties the messenger's database, opening it when this run has not. */
+  encerreIsar(): Promise<void>;
   /** Unregisters the device's push token while the access token is still stored. */
   desregistreToken(): Promise<void>;
   deleteToken(): Promise<void>;
@@ -32,15 +40,20 @@ export type PassosDeSaida = {
   excluaDocumentos(): Promise<void>;
   /** Deletes the cached network pictures (the students' photos) and their index, like the boxes. */
   excluaImagens(): Promise<void>;
-  /** Empties the messenger's database. */
-  encerreIsar(): Promise<void>;
 };
 
-/** The sign-out steps of the app. The messenger's two are no-ops until the messenger runs. */
+/**
+ * The sign-out steps of the app. The messenger's workers are stopped through what they registered
+ * when they started (nothing when they never ran); its database is loaded only to be cleared.
+ */
 export function passosDeSaidaDoApp(): PassosDeSaida {
   const tokens = new TokenRepositoryImpl();
   return {
-    encerreMensagensLongPolling: () => {},
+    encerreMensagensLongPolling: () => IsolatesEmExecucao.encerreLongPolling?.(),
+    encerreMensagensPendentes: () => IsolatesEmExecucao.encerreMensagensPendentes?.(),
+    redefinaInfoSessao: () => InfoSessao.redefina(),
+    encerreIsar: async () =>
+      (await import('@/messenger/dados/repositorios/IsarConexao')).IsarConexao.encerreIsar(),
     desregistreToken: () => new TokenServiceImpl(new TokenRepositoryImpl()).desregistreToken(),
     deleteToken: () => tokens.deleteToken(),
     deleteDeviceToken: () => tokens.deleteDeviceToken(),
@@ -57,7 +70,6 @@ export function passosDeSaidaDoApp(): PassosDeSaida {
       const { networkImages } = await import('@/platform/network_image/networkImages');
       await networkImages().clear?.();
     },
-    encerreIsar: async () => {},
   };
 }
 
@@ -100,14 +112,17 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   private async saia(emit: Emitter<ApplicationState>): Promise<void> {
     const passos = this.passosDeSaida;
     const etapas: [string, () => void | Promise<void>][] = [
+      // The messenger first: no request may leave with this user's token once sign-out has begun.
       ['encerreMensagensLongPolling', () => passos.encerreMensagensLongPolling()],
+      ['encerreMensagensPendentes', () => passos.encerreMensagensPendentes()],
+      ['redefinaInfoSessao', () => passos.redefinaInfoSessao()],
+      ['encerreIsar', () => passos.encerreIsar()],
       ['desregistreToken', () => passos.desregistreToken()],
       ['deleteToken', () => passos.deleteToken()],
       ['deleteDeviceToken', () => passos.deleteDeviceToken()],
       ['excluaBoxes', () => passos.excluaBoxes()],
       ['excluaDocumentos', () => passos.excluaDocumentos()],
       ['excluaImagens', () => passos.excluaImagens()],
-      ['encerreIsar', () => passos.encerreIsar()],
     ];
     for (const [nome, etapa] of etapas) {
       try {

@@ -63,7 +63,7 @@ describe('PastaRepositoryImpl.grave', () => {
     ]);
   });
 
-  it('writes the publications and the folders before one without chave, and fails there', async () => {
+  it('writes the publications, then fails without writing any folder when one has no chave', async () => {
     const semChave = pasta(3, 6, [publicacao(9)]);
     semChave.chave = undefined;
     await expect(
@@ -72,7 +72,8 @@ describe('PastaRepositoryImpl.grave', () => {
       ),
     ).rejects.toThrow();
     expect(chaves('publicacao_box')).toEqual(['3|5|7', '3|6|9']);
-    expect(chaves('pasta_box')).toEqual(['3|5']);
+    // The folders are one batch: all of them or none.
+    expect(boxStore().isBoxOpen('pasta_box') ? chaves('pasta_box') : []).toEqual([]);
   });
 
   it('does not touch the publication box when no folder has publications', async () => {

@@ -13,7 +13,12 @@ export class PastaRepositoryImpl {
    * registration 71 with folder 2 and registration 7 with folder 12 would share one key.
    */
   static chavePasta(matricula: number, codigo: number): string {
-    return `${matricula}|${codigo}`;
+    return `${PastaRepositoryImpl.prefixoDoAluno(matricula)}${codigo}`;
+  }
+
+  /** What every folder key of that student begins with. */
+  private static prefixoDoAluno(matricula: number): string {
+    return `${matricula}|`;
   }
 
   /** The cache key of a publication in a student's folder: the folder's key, "|" and the publication id. */
@@ -22,8 +27,8 @@ export class PastaRepositoryImpl {
   }
 
   /**
-   * Writes every publication in one batch (setting each one's `chave`), then each folder under its own
-   * `chave`, which must be set. Nothing stored before is deleted.
+   * Writes every publication in one batch (setting each one's `chave`), then every folder in one batch,
+   * each under its own `chave`, which must be set. Nothing stored before is deleted.
    */
   async grave(pastasPorMatricula: ReadonlyMap<number, readonly Pasta[]>): Promise<void> {
     const publicacoes: PublicacaoModel[] = [];
@@ -50,21 +55,40 @@ export class PastaRepositoryImpl {
       }
     }
     if (publicacoes.length > 0) await new PublicacaoHiveImpl().atualizeTodos(publicacoes);
+    const pastas = [...pastasPorMatricula.values()]
+      .flat()
+      .map((pasta) => ConversaoPastaModel.converta(pasta));
+    if (pastas.length > 0) await new PastaHiveImpl().atualizeEmLote(pastas);
+  }
+
+  /**
+   * Deletes the stored folders of those students that their new lists no longer hold, so that a home
+   * opened from the device shows the folders the server gave last.
+   */
+  async excluaAusentes(pastasPorMatricula: ReadonlyMap<number, readonly Pasta[]>): Promise<void> {
     const fonte = new PastaHiveImpl();
-    for (const pastas of pastasPorMatricula.values()) {
-      for (const pasta of pastas) await fonte.atualize([ConversaoPastaModel.converta(pasta)]);
+    const ausentes: string[] = [];
+    for (const pasta of await fonte.obtenhaTodos()) {
+      for (const [matricula, pastas] of pastasPorMatricula) {
+        const prefixo = PastaRepositoryImpl.prefixoDoAluno(matricula);
+        if (!pasta.chave.startsWith(prefixo)) continue;
+        const codigo = Number(pasta.chave.slice(prefixo.length));
+        if (!pastas.some((atual) => atual.codigo === codigo)) ausentes.push(pasta.chave);
+      }
     }
+    if (ausentes.length > 0) await fonte.excluaTodas(ausentes);
   }
 
   /** Every stored folder, in key order, each with its stored publications that are not removed. */
   async obtenhaTodos(): Promise<Pasta[]> {
+    return comPublicacoes(await new PastaHiveImpl().obtenhaTodos());
+  }
+
+  /** The stored folders of one student, in key order, each with its stored publications. */
+  async obtenhaDoAluno(matricula: number): Promise<Pasta[]> {
+    const prefixo = PastaRepositoryImpl.prefixoDoAluno(matricula);
     const pastas = await new PastaHiveImpl().obtenhaTodos();
-    const ids = new Set<number>();
-    for (const pasta of pastas) for (const id of pasta.idsPublicacoes ?? []) ids.add(id);
-    const publicacoes = await new PublicacaoHiveImpl().obtenhaPorIds(ids);
-    return pastas.map((pasta) =>
-      ConversaoPasta.converta(new PastaModel({ ...pasta, publicacoes: publicacoesDa(pasta, publicacoes) })),
-    );
+    return comPublicacoes(pastas.filter((pasta) => pasta.chave.startsWith(prefixo)));
   }
 
   /** The first stored folder with that code, without publications, or null. */
@@ -72,6 +96,15 @@ export class PastaRepositoryImpl {
     const pasta = await new PastaHiveImpl().obtenhaPorIdPasta(codigo);
     return pasta === null ? null : ConversaoPasta.converta(new PastaModel({ ...pasta, publicacoes: [] }));
   }
+}
+
+async function comPublicacoes(pastas: readonly PastaModel[]): Promise<Pasta[]> {
+  const ids = new Set<number>();
+  for (const pasta of pastas) for (const id of pasta.idsPublicacoes ?? []) ids.add(id);
+  const publicacoes = await new PublicacaoHiveImpl().obtenhaPorIds(ids);
+  return pastas.map((pasta) =>
+    ConversaoPasta.converta(new PastaModel({ ...pasta, publicacoes: publicacoesDa(pasta, publicacoes) })),
+  );
 }
 
 // The publications whose id the folder lists, in their order, each id once: one publication shown to

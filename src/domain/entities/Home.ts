@@ -10,11 +10,14 @@ export class Home {
   configuracao: Configuracao;
   /** The same list object as `Usuario.idsPastasAtalho`. */
   idsPastasAtalho: number[];
+  /** Some of it is what the device held, because the server was not asked (offline) or failed. */
+  doDispositivo?: boolean;
 
   constructor(campos: Home) {
     this.pastas = campos.pastas;
     this.perfil = campos.perfil;
     this.configuracao = campos.configuracao;
     this.idsPastasAtalho = campos.idsPastasAtalho;
+    this.doDispositivo = campos.doDispositivo;
   }
 }

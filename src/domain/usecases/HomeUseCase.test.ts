@@ -60,6 +60,15 @@ function entre(login: string, perfil: 'AL' | 'RE' | 'RP', idsPastasAtalho: numbe
 }
 
 const origens = () => log.map((entry) => entry.name);
+const acoesDaHome = [
+  'ConsulteResponsavelAluno',
+  'ConsultePublicacaoResponsavel',
+  'ConsultePermissoes',
+  'ConsulteConfiguracaoAvaliacao',
+  'DuplicatasResponsavel',
+  'ConsulteTipoResponsavel',
+  'ConsulteProgramacao',
+];
 const codigos = (home: Home, aluno: Aluno) => home.pastas.get(aluno)?.map((pasta) => pasta.codigo);
 const codigosPorMatricula = (home: Home) =>
   Object.fromEntries(
@@ -199,28 +208,56 @@ describe('HomeUseCase.obtenhaDados over the demo server', () => {
     expect(log).toEqual([]);
   });
 
-  it('falls back to the stored guardian when the server fails, and ends offline at the guardian-type query', async () => {
+  it("opens a guardian's home offline from the device: the same folders, settings, invoices and guardian type, asking nothing", async () => {
     await demo.entre('111.444.777-35');
-    await new HomeUseCase().obtenhaDados(entre('11144477735', 'RE'));
+    const online = (await new HomeUseCase().obtenhaDados(entre('11144477735', 'RE'))) as Home;
+    expect(online.doDispositivo).toBe(false);
+    const pedidas = acoesDaHome.map((acao) => demo.contagem(acao));
     log = [];
 
     await conectividade(false);
-    await demo.falhe('ConsulteResponsavelAluno', { kind: 'drop', times: 1 });
-    await demo.falhe('ConsultePublicacaoResponsavel', { kind: 'drop', times: 2 });
-    await demo.falhe('ConsulteTipoResponsavel', { kind: 'status', status: 500, times: 1 });
-    const resultado = await new HomeUseCase().obtenhaDados(entre('11144477735', 'RE'));
-    expect(resultado).toBeInstanceOf(InternalError);
-    expect((resultado as InternalError).message).toBe(
-      'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!',
+    const home = (await new HomeUseCase().obtenhaDados(entre('11144477735', 'RE'))) as Home;
+    expect(home.doDispositivo).toBe(true);
+    expect(codigosPorMatricula(home)).toEqual(codigosPorMatricula(online));
+    const [ana, pedro] = home.perfil.alunos;
+    // Every invoice comes back whole, field by field.
+    expect(ana.financeiro?.duplicatas.length).toBeGreaterThan(0);
+    expect(ana.financeiro?.duplicatas).toEqual(online.perfil.alunos[0].financeiro?.duplicatas);
+    expect(pedro.financeiro?.duplicatas).toEqual(online.perfil.alunos[1].financeiro?.duplicatas);
+    expect(home.perfil.tipoResponsavel).toEqual({ erf: true, erp: true });
+    expect(home.configuracao.permissoesAcesso).toEqual(online.configuracao.permissoesAcesso);
+    expect(
+      home.pastas
+        .get(ana)
+        ?.find((p) => p.codigo === 21)
+        ?.publicacoes.map((p) => p.id),
+    ).toEqual(
+      online.pastas
+        .get(online.perfil.alunos[0])
+        ?.find((p) => p.codigo === 21)
+        ?.publicacoes.map((p) => p.id),
     );
-    expect(origens()).toEqual([
-      'HomeUseCase._obtenhaResponsavel',
-      'HomeUseCase._obtenhaPastasResponsavel',
-      'HomeUseCase._obtenhaPastasResponsavel',
-      'HomeUseCase.obtenhaDados',
-    ]);
-    // The profile was built from the boxes before the load ended.
-    expect(Perfil.instance.alunos.map((a) => a.matricula)).toEqual([20230015, 20230016]);
+    expect(acoesDaHome.map((acao) => demo.contagem(acao))).toEqual(pedidas);
+    expect(log).toEqual([]);
+  });
+
+  it('opens the stored home of a guardian while the server is down, and says so', async () => {
+    await demo.entre('111.444.777-35');
+    const online = (await new HomeUseCase().obtenhaDados(entre('11144477735', 'RE'))) as Home;
+    log = [];
+    for (const acao of acoesDaHome.slice(0, -1)) await demo.falhe(acao, { kind: 'drop', times: 10 });
+    const home = (await new HomeUseCase().obtenhaDados(entre('11144477735', 'RE'))) as Home;
+    expect(home.doDispositivo).toBe(true);
+    expect(codigosPorMatricula(home)).toEqual(codigosPorMatricula(online));
+    expect(new Set(origens())).toEqual(
+      new Set([
+        'HomeUseCase._obtenhaResponsavel',
+        'HomeUseCase._obtenhaPastasResponsavel',
+        'HomeUseCase._obtenhaConfiguracao',
+        'HomeUseCase._obtenhaFinanceiro',
+        'HomeUseCase._obtenhaTipoResponsavel',
+      ]),
+    );
   });
 });
 
@@ -344,12 +381,16 @@ class Escola {
     return achado;
   }
 
+  /** Calls whose name starts with a key fail with its error. */
+  readonly falhas = new Map<string, Error>();
+
   private rede(chamada: string): void {
     this.chamadas.push(chamada);
     if (this.semRede)
       throw new ApiException(
         'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!',
       );
+    for (const [prefixo, erro] of this.falhas) if (chamada.startsWith(prefixo)) throw erro;
   }
 
   useCase(): HomeUseCase {
@@ -522,8 +563,8 @@ describe('HomeUseCase folder pruning', () => {
     expect(escola.chamadas).toContain(`tipo 3107 ${segundo.matricula}`);
   });
 
-  it('asks for the daily-routine programme of every student whatever "rdh" says, and treats a failed query as none', async () => {
-    const escola = new Escola([{ programacao: new Error('fora do ar') }, {}]);
+  it('asks for the daily-routine programme of every student whatever "rdh" says', async () => {
+    const escola = new Escola([{}, { programacao: false }]);
     escola.permissoes.rdh = false;
     const home = (await escola.useCase().obtenhaDados(responsavel())) as Home;
     expect(escola.chamadas.filter((c) => c.startsWith('rotina'))).toEqual([
@@ -531,16 +572,6 @@ describe('HomeUseCase folder pruning', () => {
       'rotina 20231016',
     ]);
     expect(Object.values(codigosPorMatricula(home)).every((c) => !c.includes(6))).toBe(true);
-    expect(origens()).toEqual(['HomeUseCase._possuiRotinaDiaria']);
-  });
-});
-
-describe('HomeUseCase.obtenhaDados policies', () => {
-  it('gives a student whose folder query fails no folders, logged, while the others keep theirs', async () => {
-    const escola = new Escola([{ pastas: new ApiException('falhou') }, {}]);
-    const home = (await escola.useCase().obtenhaDados(responsavel())) as Home;
-    expect(Object.values(codigosPorMatricula(home))).toEqual([[], [1, 2, 3, 4, 5, 6, 7, 8, 21]]);
-    expect(origens()).toEqual(['HomeUseCase._obtenhaPastasResponsavel']);
   });
 
   it('stores the folders of registration 7 with code 12 and of registration 71 with code 2 under different keys', async () => {
@@ -576,37 +607,139 @@ describe('HomeUseCase.obtenhaDados policies', () => {
     expect(codigos(home, home.perfil.alunoSelecionado)).toEqual([21, 4, 8, 22]);
   });
 
-  it('falls back to the stored student, logged, and reads the settings from the boxes when offline', async () => {
-    const escola = new Escola([{}]);
-    await escola.useCase().obtenhaDados(estudante());
+  it("opens a student's home offline from the boxes alone, sending nothing", async () => {
+    const escola = new Escola([{ duplicatas: 2 }]);
+    const online = (await escola.useCase().obtenhaDados(estudante())) as Home;
+    const enviadas = escola.chamadas.length;
     log = [];
 
     await conectividade(false);
-    escola.falhaAluno = new AutenticacaoException();
-    escola.alunos[0].pastas = new ApiException('sem rede');
     const useCase = escola.useCase();
     const home = (await useCase.obtenhaDados(estudante())) as Home;
+    expect(home.doDispositivo).toBe(true);
     expect(home.perfil.alunoSelecionado.matricula).toBe(20230015);
-    expect(codigos(home, home.perfil.alunoSelecionado)).toEqual([]);
+    expect(codigosPorMatricula(home)).toEqual(codigosPorMatricula(online));
+    expect(home.perfil.alunoSelecionado.financeiro?.duplicatas).toHaveLength(2);
     expect(useCase.configuracao?.configuracoesAlunos[0].configuracaoAvaliacoes.configuracaoBoletim.evb).toBe(
       true,
     );
-    expect(escola.chamadas.filter((c) => c === 'permissoes')).toHaveLength(1);
-    expect(origens()).toEqual(['HomeUsecases._obtenhaAluno', 'HomeUseCase._obtenhaPastasAluno']);
+    expect(escola.chamadas).toHaveLength(enviadas);
+    expect(log).toEqual([]);
   });
 
-  it("ends offline at the student's grades query, with that request's text", async () => {
-    const escola = new Escola([{}]);
+  it.each<[string, string, string, (escola: Escola) => void, (home: Home) => unknown]>([
+    [
+      'profile',
+      'responsavel',
+      'HomeUseCase._obtenhaResponsavel',
+      (e) => (e.idResponsavel = 9999),
+      (h) => [h.perfil.id, h.perfil.alunos.map((a) => a.matricula)],
+    ],
+    [
+      'folders',
+      'pastas 20230015',
+      'HomeUseCase._obtenhaPastasResponsavel',
+      (e) => (e.alunos[0].pastas = [4]),
+      (h) => codigosPorMatricula(h),
+    ],
+    [
+      'permissions',
+      'permissoes',
+      'HomeUseCase._obtenhaConfiguracao',
+      (e) => (e.permissoes.nuh = false),
+      (h) => codigosPorMatricula(h),
+    ],
+    [
+      'assessment settings',
+      'avaliacoes 20230016',
+      'HomeUseCase._obtenhaConfiguracao',
+      (e) => (e.alunos[1].avaliacoes = []),
+      (h) => codigosPorMatricula(h),
+    ],
+    [
+      'invoices',
+      'faturas 20230015',
+      'HomeUseCase._obtenhaFinanceiro',
+      (e) => (e.alunos[0].duplicatas = 0),
+      (h) => [h.perfil.alunos[0].financeiro?.duplicatas.length, codigosPorMatricula(h)],
+    ],
+    [
+      'daily-routine programme',
+      'rotina 20231015',
+      'HomeUseCase._possuiRotinaDiaria',
+      (e) => (e.alunos[0].programacao = false),
+      (h) => codigosPorMatricula(h),
+    ],
+    [
+      'guardian type',
+      'tipo 3107 20230015',
+      'HomeUseCase._obtenhaTipoResponsavel',
+      (e) => (e.alunos[0].tipo = new TipoResponsavel({ erf: false, erp: false })),
+      (h) => [h.perfil.tipoResponsavel, codigosPorMatricula(h)],
+    ],
+  ])(
+    'uses the stored %s when its query fails, logged, and marks the home as from the device',
+    async (_caso, chamada, origem, mude, parte) => {
+      const escola = new Escola([{ duplicatas: 2, avaliacoes: ['vmn', 'vmp'] }, {}]);
+      const online = (await escola.useCase().obtenhaDados(responsavel())) as Home;
+      log = [];
+      // The server's answer changes: the stored one, not the new one, must be used.
+      mude(escola);
+      escola.falhas.set(chamada, new ApiException('Tempo esgotado'));
+      const home = (await escola.useCase().obtenhaDados(responsavel())) as Home;
+      expect(home.doDispositivo).toBe(true);
+      expect(parte(home)).toEqual(parte(online));
+      expect(origens()).toEqual([origem]);
+    },
+  );
+
+  it('forgets the stored folders that a later answer no longer lists', async () => {
+    const escola = new Escola([{ pastas: [4, 8, 21] }]);
     await escola.useCase().obtenhaDados(estudante());
-    log = [];
+    escola.alunos[0].pastas = [4, 8];
+    await escola.useCase().obtenhaDados(estudante());
     await conectividade(false);
-    escola.semRede = true;
-    const resultado = await escola.useCase().obtenhaDados(estudante());
-    expect((resultado as InternalError).message).toBe(
-      'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!',
-    );
-    expect(escola.chamadas.slice(-2)).toEqual(['faturas do aluno', 'avaliacoes 20230015']);
-    expect(origens().at(-1)).toBe('HomeUseCase.obtenhaDados');
+    const home = (await escola.useCase().obtenhaDados(estudante())) as Home;
+    expect(codigos(home, home.perfil.alunoSelecionado)).toEqual([4, 8]);
+  });
+
+  it.each<[string, string, () => Login]>([
+    ['the guardian', 'responsavel', responsavel],
+    ['the student', 'aluno', estudante],
+    ['the folders', 'pastas', responsavel],
+    ['the permissions', 'permissoes', responsavel],
+    ['the assessment settings', 'avaliacoes', estudante],
+    ['the guardian type', 'tipo', responsavel],
+    ['the daily-routine programme', 'rotina', estudante],
+  ])(
+    'ends with AutenticacaoError, never the stored home, when the server refuses the login on %s',
+    async (_caso, chamada, login) => {
+      const escola = new Escola([{}, {}]);
+      await escola.useCase().obtenhaDados(login());
+      log = [];
+      escola.falhas.set(chamada, new AutenticacaoException());
+      const resultado = await escola.useCase().obtenhaDados(login());
+      expect(resultado).toBeInstanceOf(AutenticacaoError);
+    },
+  );
+
+  it("keeps the selected student across a reload when asked to, with that student's guardian type", async () => {
+    const escola = new Escola([{}, { tipo: new TipoResponsavel({ erf: false, erp: true }) }]);
+    const home = (await escola.useCase().obtenhaDados(responsavel(), 20230016)) as Home;
+    expect(home.perfil.alunoSelecionado).toBe(home.perfil.alunos[1]);
+    expect(home.perfil.tipoResponsavel).toEqual(new TipoResponsavel({ erf: false, erp: true }));
+  });
+
+  it('gives the stored home at once without asking the server, and fails when nothing is stored', async () => {
+    const escola = new Escola([{}]);
+    const useCase = escola.useCase();
+    expect(await useCase.obtenhaDadosArmazenados(estudante())).toBeInstanceOf(InternalError);
+    const online = (await useCase.obtenhaDados(estudante())) as Home;
+    const enviadas = escola.chamadas.length;
+    const armazenada = (await useCase.obtenhaDadosArmazenados(estudante())) as Home;
+    expect(armazenada.doDispositivo).toBe(true);
+    expect(codigosPorMatricula(armazenada)).toEqual(codigosPorMatricula(online));
+    expect(escola.chamadas).toHaveLength(enviadas);
   });
 
   it.each<[string, (escola: Escola) => unknown, () => Login]>([
@@ -645,6 +778,28 @@ describe('HomeUseCase.obtenhaDados policies', () => {
     expect(segunda.perfil.alunoSelecionado).toBe(segunda.perfil.alunos[0]);
     expect(segunda.perfil.tipoResponsavel).toEqual(new TipoResponsavel({ erf: false, erp: true }));
     expect(escola.chamadas).toContain('tipo 3107 20230015');
+  });
+});
+
+describe('HomeUseCase.obtenhaTipoResponsavel', () => {
+  it('keeps the type it asks for, gives the stored one offline, and lets server errors through', async () => {
+    const escola = new Escola([{ tipo: new TipoResponsavel({ erf: false, erp: true }) }, {}]);
+    const useCase = escola.useCase();
+    await useCase.obtenhaDados(responsavel());
+    escola.falhas.set('tipo', new ApiException('Erro interno'));
+    await expect(useCase.obtenhaTipoResponsavel(3107, 20230015)).rejects.toBeInstanceOf(ApiException);
+    escola.falhas.set('tipo', new AutenticacaoException());
+    await expect(useCase.obtenhaTipoResponsavel(3107, 20230015)).rejects.toBeInstanceOf(
+      AutenticacaoException,
+    );
+
+    await conectividade(false);
+    const enviadas = escola.chamadas.length;
+    expect(await useCase.obtenhaTipoResponsavel(3107, 20230015)).toEqual(
+      new TipoResponsavel({ erf: false, erp: true }),
+    );
+    await expect(useCase.obtenhaTipoResponsavel(3107, 999)).rejects.toThrow('não está guardado');
+    expect(escola.chamadas).toHaveLength(enviadas);
   });
 });
 

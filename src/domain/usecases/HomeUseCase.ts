@@ -1,8 +1,11 @@
 import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
 import { ConfiguracaoRepositoryImpl } from '@/data/repositories/ConfiguracaoRepositoryImpl';
+import { FinanceiroRepositoryImpl } from '@/data/repositories/FinanceiroRepositoryImpl';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { PastaRepositoryImpl } from '@/data/repositories/PastaRepositoryImpl';
 import { ResponsavelRepositoryImpl } from '@/data/repositories/ResponsavelRepositoryImpl';
+import { RotinaDiariaRepositoryImpl } from '@/data/repositories/RotinaDiariaRepositoryImpl';
+import { TipoResponsavelRepositoryImpl } from '@/data/repositories/TipoResponsavelRepositoryImpl';
 import { AlunoServiceImpl } from '@/data/services/AlunoServiceImpl';
 import { ConfiguracaoServiceImpl } from '@/data/services/ConfiguracaoServiceImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
@@ -67,10 +70,20 @@ function semPasta(pastas: readonly Pasta[], codigo: number): Pasta[] {
   return pastas.filter((pasta) => pasta.codigo !== codigo);
 }
 
+/** What one load went through: whether any part of it had to come from the device. */
+type Carga = {
+  /** Only the boxes are read: the device is offline, or the screen wants what the device holds. */
+  readonly soDispositivo: boolean;
+  /** Some part could not come from the server and came from the device (or was left empty). */
+  doDispositivo: boolean;
+};
+
 /**
  * Everything the home dashboard shows, in one load: the profile, each student's folders (pruned to
  * the features that are on and not empty), the school's settings, the invoices and the shortcuts.
- * Server first: the profile falls back to the boxes, the settings come from the boxes when offline.
+ * Server first, with the boxes in place of any query that fails for a reason other than a refused
+ * login, and in place of all of them while offline. The queries that do not depend on each other
+ * run side by side.
  */
 export class HomeUseCase {
   private _configuracao: Configuracao | null = null;
@@ -87,6 +100,9 @@ export class HomeUseCase {
     private readonly configuracaoService: ConfiguracaoServiceImpl = new ConfiguracaoServiceImpl(),
     private readonly configuracaoRepository: ConfiguracaoRepositoryImpl = new ConfiguracaoRepositoryImpl(),
     private readonly loginRepository: LoginRepositoryImpl = new LoginRepositoryImpl(),
+    private readonly financeiroRepository: FinanceiroRepositoryImpl = new FinanceiroRepositoryImpl(),
+    private readonly tipoResponsavelRepository: TipoResponsavelRepositoryImpl = new TipoResponsavelRepositoryImpl(),
+    private readonly rotinaDiariaRepository: RotinaDiariaRepositoryImpl = new RotinaDiariaRepositoryImpl(),
   ) {}
 
   /** The settings of the last load, once that load got them; null before. */
@@ -96,29 +112,44 @@ export class HomeUseCase {
 
   /**
    * The home of the signed-in account. A refused access token gives `AutenticacaoError`; any other
-   * error that no step falls back from is logged and gives `InternalError`.
+   * error that no step falls back from (something the device never stored) is logged and gives
+   * `InternalError`. `matriculaSelecionada` keeps that student selected when the profile has it.
    */
-  async obtenhaDados(login: Login): Promise<Failure | Home> {
-    try {
-      const pastas = new Map<Aluno, Pasta[]>();
-      let perfil: Perfil;
-      if (login.usuario.ehPerfilResponsavel) {
-        const responsavel = await this._obtenhaResponsavel();
-        for (const aluno of responsavel.alunos)
-          pastas.set(aluno, await this._obtenhaPastasResponsavel(aluno));
-        perfil = Perfil.responsavel(responsavel.alunos, responsavel.idResponsavel, responsavel);
-        perfil.tipoResponsavel = await this.responsavelService.obtenhaTipoResponsavel(
-          responsavel.idResponsavel,
-          perfil.alunoSelecionado.matricula,
-        );
-      } else {
-        const matricula = matriculaDoLogin(login.usuario.login);
-        const aluno = await this._obtenhaAluno(matricula);
-        pastas.set(aluno, await this._obtenhaPastasAluno(aluno));
-        perfil = Perfil.aluno(aluno, matricula);
-      }
+  async obtenhaDados(login: Login, matriculaSelecionada?: number): Promise<Failure | Home> {
+    await ConnectivityServiceImpl.instance().init();
+    const soDispositivo = !ConnectivityServiceImpl.instance().estaOnline;
+    return this.carregue(login, { soDispositivo, doDispositivo: soDispositivo }, matriculaSelecionada);
+  }
 
-      const configuracao = await this._obtenhaConfiguracao();
+  /** The home as the device holds it, without asking the server; fails when something was never stored. */
+  obtenhaDadosArmazenados(login: Login, matriculaSelecionada?: number): Promise<Failure | Home> {
+    return this.carregue(login, { soDispositivo: true, doDispositivo: true }, matriculaSelecionada);
+  }
+
+  private async carregue(login: Login, carga: Carga, matriculaSelecionada?: number): Promise<Failure | Home> {
+    try {
+      const perfil = login.usuario.ehPerfilResponsavel
+        ? await this.perfilDoResponsavel(carga)
+        : await this.perfilDoAluno(login, carga);
+      const selecionado = perfil.alunos.find((aluno) => aluno.matricula === matriculaSelecionada);
+      if (selecionado !== undefined) perfil.alunoSelecionado = selecionado;
+      const { alunos } = perfil;
+      const responsavel = perfil.responsavel !== undefined;
+
+      // Everything below depends only on the profile and its stored students.
+      const [pastasDoServidor, configuracao, financeiros, tipos, rotinas] = await Promise.all([
+        Promise.all(alunos.map((aluno) => this.pastasDe(aluno, responsavel, carga))),
+        this._obtenhaConfiguracao(carga),
+        Promise.all(alunos.map((aluno) => this.financeiroDe(aluno, carga))),
+        Promise.all(alunos.map((aluno) => (responsavel ? this.tipoDe(perfil.id, aluno, carga) : undefined))),
+        Promise.all(alunos.map((aluno) => this.rotinaDe(aluno, carga))),
+      ]);
+      await this._salvaPastas(alunos, pastasDoServidor);
+
+      const pastas = new Map<Aluno, Pasta[]>(
+        alunos.map((aluno, i) => [aluno, ordenePorOrdem(pastasDoServidor[i].pastas)]),
+      );
+      if (responsavel) perfil.tipoResponsavel = tipos[alunos.indexOf(perfil.alunoSelecionado)];
       const { permissoesAcesso } = configuracao;
 
       for (const lista of pastas.values()) {
@@ -129,30 +160,29 @@ export class HomeUseCase {
         }
       }
 
-      for (const [aluno, lista] of pastas) {
-        const financeiro = await this.obtenhaFinanceiro(aluno.matricula);
-        const doPerfil = Perfil.instance.alunos.find((candidato) => candidato.id === aluno.matricula);
-        if (doPerfil === undefined) throw new Error(`Aluno ${aluno.matricula} não está no perfil`);
-        doPerfil.financeiro = financeiro;
-
-        let visiveis = lista;
+      alunos.forEach((aluno, i) => {
+        const financeiro = financeiros[i];
+        aluno.financeiro = financeiro;
+        let visiveis = pastas.get(aluno) ?? [];
         if (financeiro.duplicatas.length === 0) visiveis = semPasta(visiveis, pastaFinanceiro);
         if (permissoesAcesso.nuh !== true) visiveis = semPasta(visiveis, pastaCantina);
         if (permissoesAcesso.ra !== true) visiveis = semPasta(visiveis, pastaRegistroAcesso);
         if (permissoesAcesso.hre !== true) visiveis = semPasta(visiveis, pastaHorario);
-        if (!(await this.ehParaExibirPastaNotas(aluno, login, perfil.id))) {
+        if (!this.exibePastaNotas(configuracao, aluno, responsavel, tipos[i])) {
           visiveis = semPasta(visiveis, pastaAvaliacoes);
         }
+        if (!(rotinas[i] && permissoesAcesso.rdh === true)) visiveis = semPasta(visiveis, pastaRotinaDiaria);
         pastas.set(aluno, visiveis);
-      }
-
-      for (const [aluno, lista] of pastas) {
-        const possui = await this.possuiRotinaDiaria(aluno);
-        if (!(possui && permissoesAcesso.rdh === true)) pastas.set(aluno, semPasta(lista, pastaRotinaDiaria));
-      }
+      });
 
       login.usuario.idsPastasAtalho ??= [];
-      return new Home({ pastas, perfil, configuracao, idsPastasAtalho: login.usuario.idsPastasAtalho });
+      return new Home({
+        pastas,
+        perfil,
+        configuracao,
+        idsPastasAtalho: login.usuario.idsPastasAtalho,
+        doDispositivo: carga.doDispositivo,
+      });
     } catch (error) {
       // The home screen signs out on this failure; a refused token is no error worth logging.
       if (error instanceof AutenticacaoException) return new AutenticacaoError();
@@ -160,19 +190,224 @@ export class HomeUseCase {
     }
   }
 
+  /**
+   * The answer of a server query, or, when the query fails for any reason but a refused login, what
+   * the device stored (the failure is logged under the origin). While only the device is read, the
+   * query is not sent. With neither, `valor` is null and `erro` says why: the query's failure, else
+   * the stored read's.
+   */
+  private async doServidorOuDispositivo<T>(
+    carga: Carga,
+    origem: string,
+    consulte: () => Promise<T>,
+    armazenado: () => Promise<T | null>,
+  ): Promise<{ valor: T | null; doServidor: boolean; erro?: unknown }> {
+    let erro: unknown;
+    if (!carga.soDispositivo) {
+      try {
+        return { valor: await consulte(), doServidor: true };
+      } catch (error) {
+        if (error instanceof AutenticacaoException) throw error;
+        registre(error, origem);
+        carga.doDispositivo = true;
+        erro = error;
+      }
+    }
+    try {
+      return { valor: await armazenado(), doServidor: false, erro };
+    } catch (error) {
+      return { valor: null, doServidor: false, erro: erro ?? error };
+    }
+  }
+
+  private async perfilDoResponsavel(carga: Carga): Promise<Perfil> {
+    const responsavel = await this._obtenhaResponsavel(carga);
+    return Perfil.responsavel(responsavel.alunos, responsavel.idResponsavel, responsavel);
+  }
+
+  private async perfilDoAluno(login: Login, carga: Carga): Promise<Perfil> {
+    const matricula = matriculaDoLogin(login.usuario.login);
+    const aluno = await this._obtenhaAluno(matricula, carga);
+    return Perfil.aluno(aluno, matricula);
+  }
+
+  private async _obtenhaResponsavel(carga: Carga): Promise<Responsavel> {
+    const { valor, doServidor, erro } = await this.doServidorOuDispositivo(
+      carga,
+      'HomeUseCase._obtenhaResponsavel',
+      () => this.responsavelService.obtenhaResponsavelAlunos(),
+      () => this.responsavelRepository.obtenha(),
+    );
+    if (valor === null) throw erro ?? new Error('Nenhum responsável guardado');
+    if (doServidor) await this.responsavelRepository.grave(valor);
+    return valor;
+  }
+
+  private async _obtenhaAluno(matricula: number, carga: Carga): Promise<Aluno> {
+    const { valor, doServidor, erro } = await this.doServidorOuDispositivo(
+      carga,
+      'HomeUsecases._obtenhaAluno',
+      () => this.alunoService.consulteAluno(),
+      () => this.alunoRepository.selectMatricula(matricula),
+    );
+    if (valor === null) throw erro ?? new Error(`Aluno ${matricula} não está guardado`);
+    if (doServidor) await this.alunoRepository.grave(valor);
+    return valor;
+  }
+
+  /** The student's folders from the server (to be stored), or those the device holds. */
+  private async pastasDe(
+    aluno: Aluno,
+    responsavel: boolean,
+    carga: Carga,
+  ): Promise<{ pastas: Pasta[]; doServidor: boolean }> {
+    const { matricula, codigoSerie, codigoTurma } = aluno;
+    const { valor, doServidor } = await this.doServidorOuDispositivo(
+      carga,
+      responsavel ? 'HomeUseCase._obtenhaPastasResponsavel' : 'HomeUseCase._obtenhaPastasAluno',
+      () =>
+        responsavel
+          ? this.publicacaoService.consultePastasResponsavel(matricula, codigoSerie, codigoTurma)
+          : this.publicacaoService.consultePastasAluno(matricula, codigoSerie, codigoTurma),
+      () => this.pastaRepository.obtenhaDoAluno(matricula),
+    );
+    return { pastas: valor ?? [], doServidor };
+  }
+
+  /** The folders that came from the server, every student's in one batch, in the students' order. */
+  private async _salvaPastas(
+    alunos: readonly Aluno[],
+    pastas: readonly { pastas: Pasta[]; doServidor: boolean }[],
+  ): Promise<void> {
+    const porMatricula = new Map<number, Pasta[]>();
+    alunos.forEach((aluno, i) => {
+      if (!pastas[i].doServidor) return;
+      for (const pasta of pastas[i].pastas) {
+        pasta.chave = PastaRepositoryImpl.chavePasta(aluno.matricula, pasta.codigo);
+      }
+      porMatricula.set(aluno.matricula, pastas[i].pastas);
+    });
+    if (porMatricula.size === 0) return;
+    await this.pastaRepository.grave(porMatricula);
+    await this.pastaRepository.excluaAusentes(porMatricula);
+  }
+
+  /**
+   * The invoices from the server, kept on the device; the stored ones when the query fails. A refused
+   * login empties them, as the server answered; with nothing stored they are empty too.
+   */
+  private async financeiroDe(aluno: Aluno, carga: Carga): Promise<Financeiro> {
+    const vazio = () => new Financeiro({ duplicatas: [] });
+    const { matricula } = aluno;
+    const armazenado = () => this.financeiroRepository.obtenha(matricula);
+    if (carga.soDispositivo) return (await armazenado().catch(() => null)) ?? vazio();
+    let financeiro: Financeiro;
+    try {
+      financeiro = await this.consulteFinanceiro(matricula);
+    } catch (error) {
+      registre(error, 'HomeUseCase._obtenhaFinanceiro');
+      if (error instanceof AutenticacaoException) return vazio();
+      carga.doDispositivo = true;
+      return (await armazenado().catch(() => null)) ?? vazio();
+    }
+    await this.financeiroRepository
+      .grave(matricula, financeiro)
+      .catch((error: unknown) => registre(error, 'HomeUseCase._obtenhaFinanceiro'));
+    return financeiro;
+  }
+
+  /** What the guardian is to the student: from the server and kept, else the stored one, else none. */
+  private async tipoDe(
+    idResponsavel: number,
+    aluno: Aluno,
+    carga: Carga,
+  ): Promise<TipoResponsavel | undefined> {
+    const { matricula } = aluno;
+    const { valor, doServidor } = await this.doServidorOuDispositivo(
+      carga,
+      'HomeUseCase._obtenhaTipoResponsavel',
+      () => this.responsavelService.obtenhaTipoResponsavel(idResponsavel, matricula),
+      () => this.tipoResponsavelRepository.obtenha(matricula),
+    );
+    if (valor !== null && doServidor) {
+      await this.tipoResponsavelRepository
+        .grave(matricula, valor)
+        .catch((error: unknown) => registre(error, 'HomeUseCase._obtenhaTipoResponsavel'));
+    }
+    return valor ?? undefined;
+  }
+
+  /** Whether the class has a daily-routine programme: asked and kept, else as last known, else none. */
+  private async rotinaDe(aluno: Aluno, carga: Carga): Promise<boolean> {
+    const { matricula } = aluno;
+    const { valor, doServidor } = await this.doServidorOuDispositivo(
+      carga,
+      'HomeUseCase._possuiRotinaDiaria',
+      async () =>
+        (await this.rotinaDiariaService.consulteProgramacao(aluno.codigoSerie, aluno.codigoTurma)).length > 0,
+      () => this.rotinaDiariaRepository.obtenha(matricula),
+    );
+    if (valor !== null && doServidor) {
+      await this.rotinaDiariaRepository
+        .grave(matricula, valor)
+        .catch((error: unknown) => registre(error, 'HomeUseCase._possuiRotinaDiaria'));
+    }
+    return valor ?? false;
+  }
+
+  /** Whether the grades folder stays, from the student's assessment settings of this load. */
+  private exibePastaNotas(
+    configuracao: Configuracao,
+    aluno: Aluno,
+    responsavel: boolean,
+    tipo: TipoResponsavel | undefined,
+  ): boolean {
+    const avaliacoes = configuracao.configuracoesAlunos.find(
+      (c) => c.configuracaoAvaliacoes.configuracaoMapaNotas.matricula === aluno.matricula,
+    )?.configuracaoAvaliacoes;
+    if (avaliacoes === undefined) return false;
+    const { configuracaoBoletim, configuracaoMapaNotas, configuracaoSimulado } = avaliacoes;
+    if (!configuracaoBoletim.evb && !configuracaoMapaNotas.vmn && !configuracaoSimulado.vsi) return false;
+    if (!responsavel) return this._possuiVisibilidadeAluno(avaliacoes);
+    // A guardian without a type sees nothing.
+    return tipo !== undefined && this._possuiVisibilidadeResponsavel(avaliacoes, tipo);
+  }
+
   /** The invoices of one student; an empty list on any error. Server only. */
   async obtenhaFinanceiro(matricula: number): Promise<Financeiro> {
     try {
-      const usuario = Usuario.instance;
-      if (usuario?.ehPerfilResponsavel === true) {
-        return await this.financeiroService.consulteFinanceiroResponsavel(matricula, Perfil.instance.id);
-      }
-      if (usuario?.ehPerfilAluno === true) return await this.financeiroService.consulteFinanceiroAluno();
-      throw new Error(`Perfil sem faturas: ${usuario?.perfil ?? 'nenhum usuário'}`);
+      return await this.consulteFinanceiro(matricula);
     } catch (error) {
       registre(error, 'HomeUseCase._obtenhaFinanceiro');
       return new Financeiro({ duplicatas: [] });
     }
+  }
+
+  private consulteFinanceiro(matricula: number): Promise<Financeiro> {
+    const usuario = Usuario.instance;
+    if (usuario?.ehPerfilResponsavel === true) {
+      return this.financeiroService.consulteFinanceiroResponsavel(matricula, Perfil.instance.id);
+    }
+    if (usuario?.ehPerfilAluno === true) return this.financeiroService.consulteFinanceiroAluno();
+    return Promise.reject(new Error(`Perfil sem faturas: ${usuario?.perfil ?? 'nenhum usuário'}`));
+  }
+
+  /**
+   * What the guardian is to that student, for a student switch: from the server and kept; while
+   * offline, the stored one (a type never stored fails). Server errors reach the caller.
+   */
+  async obtenhaTipoResponsavel(idResponsavel: number, matricula: number): Promise<TipoResponsavel> {
+    await ConnectivityServiceImpl.instance().init();
+    if (!ConnectivityServiceImpl.instance().estaOnline) {
+      const armazenado = await this.tipoResponsavelRepository.obtenha(matricula);
+      if (armazenado === null) throw new Error(`Tipo de responsável de ${matricula} não está guardado`);
+      return armazenado;
+    }
+    const tipo = await this.responsavelService.obtenhaTipoResponsavel(idResponsavel, matricula);
+    await this.tipoResponsavelRepository
+      .grave(matricula, tipo)
+      .catch((error: unknown) => registre(error, 'HomeUseCase._obtenhaTipoResponsavel'));
+    return tipo;
   }
 
   /** Replaces the stored user's shortcut folders; a failure is logged and dropped. */
@@ -237,90 +472,39 @@ export class HomeUseCase {
     );
   }
 
-  private async _obtenhaResponsavel(): Promise<Responsavel> {
-    try {
-      const responsavel = await this.responsavelService.obtenhaResponsavelAlunos();
-      await this.responsavelRepository.grave(responsavel);
-      return responsavel;
-    } catch (error) {
-      registre(error, 'HomeUseCase._obtenhaResponsavel');
-      return this.responsavelRepository.obtenha();
-    }
-  }
-
-  private async _obtenhaAluno(matricula: number): Promise<Aluno> {
-    try {
-      const aluno = await this.alunoService.consulteAluno();
-      await this.alunoRepository.grave(aluno);
-      return aluno;
-    } catch (error) {
-      registre(error, 'HomeUsecases._obtenhaAluno');
-      return this.alunoRepository.selectMatricula(matricula);
-    }
-  }
-
-  private _obtenhaPastasAluno(aluno: Aluno): Promise<Pasta[]> {
-    return this.pastasDe(
-      aluno,
-      () => this.publicacaoService.consultePastasAluno(aluno.matricula, aluno.codigoSerie, aluno.codigoTurma),
-      'HomeUseCase._obtenhaPastasAluno',
-    );
-  }
-
-  private _obtenhaPastasResponsavel(aluno: Aluno): Promise<Pasta[]> {
-    return this.pastasDe(
-      aluno,
-      () =>
-        this.publicacaoService.consultePastasResponsavel(
-          aluno.matricula,
-          aluno.codigoSerie,
-          aluno.codigoTurma,
-        ),
-      'HomeUseCase._obtenhaPastasResponsavel',
-    );
-  }
-
-  /** A refused token ends the load; any other failure leaves the student without folders. */
-  private async pastasDe(aluno: Aluno, consulte: () => Promise<Pasta[]>, origem: string): Promise<Pasta[]> {
-    let pastas: Pasta[];
-    try {
-      pastas = await consulte();
-      await this._salvaPastas(aluno.matricula, pastas);
-    } catch (error) {
-      if (error instanceof AutenticacaoException) throw error;
-      registre(error, origem);
-      pastas = [];
-    }
-    return ordenePorOrdem(pastas);
-  }
-
-  private async _salvaPastas(matricula: number, pastas: readonly Pasta[]): Promise<void> {
-    for (const pasta of pastas) pasta.chave = PastaRepositoryImpl.chavePasta(matricula, pasta.codigo);
-    await this.pastaRepository.grave(new Map([[matricula, pastas]]));
-  }
-
-  private async _obtenhaConfiguracao(): Promise<Configuracao> {
+  /**
+   * The permissions and each stored student's assessment settings, asked side by side and stored;
+   * the stored settings when offline or when any of these queries fails.
+   */
+  private async _obtenhaConfiguracao(carga: Carga): Promise<Configuracao> {
     const alunos = await this.alunoRepository.obtenhaTodos();
-    let configuracao: Configuracao;
-    if (!ConnectivityServiceImpl.instance().estaOnline) {
-      configuracao = await this.configuracaoRepository.obtenha(alunos.map((aluno) => aluno.matricula));
-    } else {
-      const permissoesAcesso = await this.configuracaoService.consultePermissoesAcesso();
-      const configuracoesAlunos: ConfiguracaoAluno[] = [];
-      for (const aluno of alunos) {
-        configuracoesAlunos.push(
-          new ConfiguracaoAluno({
-            configuracaoAvaliacoes: await this.configuracaoService.consulteConfiguracaoAvaliacao(
-              aluno.matricula,
-              aluno.codigoSerie,
-              aluno.codigoTurma,
+    const armazenada = () => this.configuracaoRepository.obtenha(alunos.map((aluno) => aluno.matricula));
+    const { valor, doServidor, erro } = await this.doServidorOuDispositivo(
+      carga,
+      'HomeUseCase._obtenhaConfiguracao',
+      async () => {
+        const [permissoesAcesso, avaliacoes] = await Promise.all([
+          this.configuracaoService.consultePermissoesAcesso(),
+          Promise.all(
+            alunos.map((aluno) =>
+              this.configuracaoService.consulteConfiguracaoAvaliacao(
+                aluno.matricula,
+                aluno.codigoSerie,
+                aluno.codigoTurma,
+              ),
             ),
-          }),
+          ),
+        ]);
+        const configuracoesAlunos = avaliacoes.map(
+          (configuracaoAvaliacoes) => new ConfiguracaoAluno({ configuracaoAvaliacoes }),
         );
-      }
-      configuracao = new Configuracao({ configuracoesAlunos, permissoesAcesso });
-      await this.configuracaoRepository.grave(configuracao);
-    }
+        return new Configuracao({ configuracoesAlunos, permissoesAcesso });
+      },
+      armazenada,
+    );
+    if (valor === null) throw erro;
+    const configuracao = valor;
+    if (doServidor) await this.configuracaoRepository.grave(configuracao);
     this._configuracao = configuracao;
     return configuracao;
   }

@@ -93,6 +93,27 @@ describe('LoginUseCase.realizeLogin', () => {
     expect(log).toEqual([]);
   });
 
+  it('keeps the old token and every box file when the new account cannot be stored', async () => {
+    await new LoginUseCase().realizeLogin('escola123', '20240001');
+    await new TokenRepositoryImpl().persistToken('token-da-sessao-anterior');
+    const antes = new Map(backend.files);
+    // Another tab holds the boxes from here on; the files stay where they are.
+    class BoxesDeOutraAba extends MemoryBoxBackend {
+      override async openFile(name: string): Promise<never> {
+        throw new Error(`Box ${name} is open in another tab.`);
+      }
+      override async deleteFile(name: string): Promise<void> {
+        backend.files.delete(name);
+      }
+    }
+    await HiveStore.abra(new BoxesDeOutraAba());
+
+    const resultado = await new LoginUseCase().realizeLogin('escola123', '111.444.777-35');
+    expect(resultado).toBeInstanceOf(InternalError);
+    expect(await new TokenRepositoryImpl().getToken()).toBe('token-da-sessao-anterior');
+    expect([...backend.files.keys()].sort()).toEqual([...antes.keys()].sort());
+  });
+
   it('keeps the account of a sign-in that demands a password change, with its tse false', async () => {
     const resultado = (await new LoginUseCase().realizeLogin('escola123', '222.333.444-05')) as Login;
     expect(resultado.tse).toBe(false);

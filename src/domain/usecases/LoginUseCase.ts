@@ -48,8 +48,10 @@ export class LoginUseCase {
       const entrada = await this.loginService.realizeLogin(limpo, senha);
       entrada.usuario.login = limpo;
       if (entrada.token === undefined || entrada.token === '') return new ErrorLogin('Valor nulo');
-      await this.tokenRepository.deleteToken();
+      // The old session's token goes only once the new account is stored: a sign-in that cannot
+      // store it (the boxes held by another tab, a full disk) leaves the old session whole.
       await this.loginRepository.grave(entrada);
+      await this.tokenRepository.deleteToken();
       return entrada;
     } catch (error) {
       // A refused sign-in is an expected answer, not an error worth logging.

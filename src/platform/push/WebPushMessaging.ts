@@ -1,6 +1,7 @@
-import { filter, map, Observable, share } from 'rxjs';
+import { filter, map, merge, Observable, share } from 'rxjs';
 import { type PushClientMessage, readPushClientMessage } from '@/platform/push/PushClientMessage';
 import type { PushMessage, PushMessaging, PushPermission } from '@/platform/push/PushMessaging';
+import { relayedPushMessages } from '@/platform/push/pushRelay';
 
 /** What the web transport needs of the page: its service workers and the notification permission. */
 export type WebPushHost = {
@@ -8,7 +9,13 @@ export type WebPushHost = {
     startMessages?: () => void;
   };
   Notification?: { requestPermission(): Promise<NotificationPermission> };
+  /** What other tabs of the app passed on: the worker posts to the visible tab, which may not run the app. */
+  relayed?: Observable<PushClientMessage>;
 };
+
+// A message posted here and passed on by another visible tab as well comes both ways: the copy from
+// the other way within this time is dropped. Repeats from one way are the sender's and go on.
+const repeatWindowMs = 5_000;
 
 const readyTimeoutMs = 10_000;
 
@@ -16,6 +23,7 @@ function browserHost(): WebPushHost {
   return {
     serviceWorker: globalThis.navigator?.serviceWorker,
     Notification: typeof Notification === 'undefined' ? undefined : Notification,
+    relayed: relayedPushMessages(),
   };
 }
 
@@ -49,7 +57,7 @@ export class WebPushMessaging implements PushMessaging {
     private readonly vapidPublicKey: string,
     private readonly host: WebPushHost = browserHost(),
   ) {
-    this.posted = new Observable<PushClientMessage>((subscriber) => {
+    const direct = new Observable<PushClientMessage>((subscriber) => {
       const container = this.host.serviceWorker;
       if (container === undefined) return undefined;
       const listener = (event: Event) => {
@@ -60,7 +68,27 @@ export class WebPushMessaging implements PushMessaging {
       // Posts wait in a queue until the page says it is listening.
       container.startMessages?.();
       return () => container.removeEventListener('message', listener);
-    }).pipe(share());
+    });
+    // Each source remembers what it brought lately; a copy the other source brought already is dropped.
+    const lately = { direct: new Map<string, number>(), relayed: new Map<string, number>() };
+    const firstCopy = (source: keyof typeof lately) => (posted: PushClientMessage) => {
+      const now = Date.now();
+      for (const seen of Object.values(lately)) {
+        for (const [key, at] of seen) if (now - at > repeatWindowMs) seen.delete(key);
+      }
+      const key = JSON.stringify(posted);
+      const other = source === 'direct' ? lately.relayed : lately.direct;
+      if (other.has(key)) {
+        other.delete(key);
+        return false;
+      }
+      lately[source].set(key, now);
+      return true;
+    };
+    this.posted = merge(
+      direct.pipe(filter(firstCopy('direct'))),
+      (this.host.relayed ?? new Observable<PushClientMessage>()).pipe(filter(firstCopy('relayed'))),
+    ).pipe(share());
     this.onMessage = this.of('received');
     this.onMessageOpenedApp = this.of('opened');
   }

@@ -226,21 +226,29 @@ export class DownloadFunctions {
   }
 }
 
+/** The texts of the progress dialog; the app's are translated, the messenger's Portuguese only. */
+export type TextosDialogoDeProgresso = { titulo: string; cancelar: string };
+
 /**
  * The "Baixando" dialog of one download. "Cancelar" cancels the transfer and closes it; closing it
  * any other way (the back action) cancels as well, since the user has left the download.
  */
-class DialogoDeProgresso {
+export class DialogoDeProgresso {
   private rota: number | undefined;
 
   constructor(
     private readonly context: ScreenContext,
     private readonly cancelamento: AbortController,
+    private readonly textos?: TextosDialogoDeProgresso,
   ) {}
 
   abra(): void {
+    const textos = this.textos ?? {
+      titulo: tr({ pt: 'Baixando', es: 'Descargar', en: 'Downloading' }),
+      cancelar: tr({ pt: 'Cancelar', es: 'Cancelar', en: 'Cancel' }),
+    };
     const fechado = this.context.navigator.showDialog(
-      <ConteudoDoDialogo onCancelar={() => this.cancele()} />,
+      <ConteudoDoDialogo textos={textos} onCancelar={() => this.cancele()} />,
       {
         dismissible: false,
       },
@@ -264,21 +272,25 @@ class DialogoDeProgresso {
   }
 }
 
-function ConteudoDoDialogo({ onCancelar }: { onCancelar: () => void }) {
+function ConteudoDoDialogo({
+  textos,
+  onCancelar,
+}: {
+  textos: TextosDialogoDeProgresso;
+  onCancelar: () => void;
+}) {
   return (
     <Box
       data-testid="download-dialog"
       // The dialog's surface is drawn by the navigator; its corners are rounded from here.
       sx={{ minWidth: 260, '.MuiDialog-paper:has(> &)': { borderRadius: '16px' } }}
     >
-      <DialogTitle sx={{ textAlign: 'center' }}>
-        {tr({ pt: 'Baixando', es: 'Descargar', en: 'Downloading' })}
-      </DialogTitle>
+      <DialogTitle sx={{ textAlign: 'center' }}>{textos.titulo}</DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <CircularProgress aria-label={tr({ pt: 'Baixando', es: 'Descargar', en: 'Downloading' })} />
+        <CircularProgress aria-label={textos.titulo} />
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
-        <Button onClick={onCancelar}>{tr({ pt: 'Cancelar', es: 'Cancelar', en: 'Cancel' })}</Button>
+        <Button onClick={onCancelar}>{textos.cancelar}</Button>
       </DialogActions>
     </Box>
   );

@@ -34,7 +34,7 @@ function ToastView({ toast, onGone }: { toast: Toast; onGone: () => void }) {
           data-testid="toast-aviso"
           sx={{
             maxWidth: 420,
-            bgcolor: '#27325A',
+            bgcolor: toast.corFundo ?? '#27325A',
             color: '#FFFFFF',
             borderRadius: 6,
             px: 2.5,

@@ -1,5 +1,11 @@
 /** A short notice in the middle of the screen; unlike a snack bar, it needs no screen to belong to. */
-export type Toast = { readonly id: number; readonly texto: string; readonly duracaoMs: number };
+export type Toast = {
+  readonly id: number;
+  readonly texto: string;
+  readonly duracaoMs: number;
+  /** CSS colour of the toast; the app's dark blue when absent. */
+  readonly corFundo?: string;
+};
 
 /** How long a toast stays: the phone's "long" toast. */
 export const duracaoToastLongoMs = 3500;
@@ -29,8 +35,8 @@ export class ToastQueue {
     return this.#fila[0];
   }
 
-  show(texto: string, duracaoMs = duracaoToastLongoMs): void {
-    this.#mude([...this.#fila, { id: this.#proximoId++, texto, duracaoMs }]);
+  show(texto: string, duracaoMs = duracaoToastLongoMs, corFundo?: string): void {
+    this.#mude([...this.#fila, { id: this.#proximoId++, texto, duracaoMs, corFundo }]);
   }
 
   remova(id: number): void {

@@ -39,6 +39,13 @@ export class HiveStore {
     return store;
   }
 
+  /** Closes the process's box store, if one is open: its boxes, their locks and its worker. */
+  static async feche(): Promise<void> {
+    const aberto = HiveStore.aberto;
+    HiveStore.aberto = null;
+    await aberto?.store.close();
+  }
+
   /**
    * The open box of that name: registers every adapter its records need that is not registered yet,
    * in the order given, then opens the box unless it is open. A failure is logged under the tag and

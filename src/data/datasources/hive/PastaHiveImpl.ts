@@ -18,6 +18,15 @@ export class PastaHiveImpl {
     for (const record of records) await box.put(record.chave, record);
   }
 
+  /** Every folder in one write, each under its key text. */
+  async atualizeEmLote(records: readonly PastaModel[]): Promise<void> {
+    await (await this._getBox()).putAll(new Map(records.map((record) => [record.chave, record])));
+  }
+
+  async excluaTodas(chaves: readonly string[]): Promise<void> {
+    await (await this._getBox()).deleteAll(chaves);
+  }
+
   private _getBox(): Promise<Box<PastaModel>> {
     return HiveStore.obtenhaBox('pasta_box', [() => new PastaModelAdapter()], 'PastaHiveImpl._getBox');
   }

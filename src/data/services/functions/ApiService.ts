@@ -264,7 +264,7 @@ function trateErroPost(error: unknown): ApiException | AutenticacaoException {
  * access token or the push-history token into a log: the secret headers of its request settings,
  * and the low-level request object (which holds the raw header text).
  */
-function semSegredos(error: unknown): unknown {
+export function semSegredos(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
   const headers = error.config?.headers as Record<string, unknown> | undefined;
   if (headers) {

@@ -10,6 +10,7 @@ import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
 import { buildTheme } from '@/app/buildTheme';
 import type { ComunicadoHomeRepositoryImpl } from '@/data/repositories/ComunicadoHomeRepositoryImpl';
+import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Aluno } from '@/domain/entities/Aluno';
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
@@ -17,6 +18,7 @@ import { Configuracao } from '@/domain/entities/Configuracao';
 import { Financeiro } from '@/domain/entities/Financeiro';
 import { Home } from '@/domain/entities/Home';
 import { Login } from '@/domain/entities/Login';
+import { Notificacao } from '@/domain/entities/Notificacao';
 import { Pasta } from '@/domain/entities/Pasta';
 import { Perfil } from '@/domain/entities/Perfil';
 import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
@@ -27,12 +29,15 @@ import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import type { Failure } from '@/domain/errors/Failure';
 import { InternalError } from '@/domain/errors/InternalError';
 import type { ComunicadoIsolates } from '@/domain/isolates/ComunicadoIsolates';
+import { DateTime } from '@/domain/shared/DateTime';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
+import { TypeNotification } from '@/domain/shared/TypeNotification';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
 import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
+import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
@@ -95,6 +100,9 @@ class HomeUseCaseFalso extends HomeUseCase {
   override async obtenhaDados(): Promise<Failure | Home> {
     return this.dados();
   }
+  override async obtenhaDadosArmazenados(): Promise<Failure | Home> {
+    return new InternalError('nada guardado');
+  }
   override async obtenhaFinanceiro(): Promise<Financeiro> {
     return new Financeiro({ duplicatas: [] });
   }
@@ -106,6 +114,15 @@ let tipoResponsavel: () => Promise<TipoResponsavel>;
 let homeBloc: HomeBloc;
 let pushBloc: PushBloc;
 let appBloc: ApplicationBloc;
+let mensageiro: MensageiroDeTeste;
+
+/** Records the messenger starts instead of running them. */
+class MensageiroDeTeste extends MensageiroCubit {
+  readonly inicios: unknown[][] = [];
+  override async inicializeMensageiro(...args: Parameters<MensageiroCubit['inicializeMensageiro']>) {
+    this.inicios.push(args);
+  }
+}
 let comunicadoBloc: ComunicadoBloc;
 
 const eventosDe = (
@@ -128,12 +145,14 @@ async function abraHome() {
       <BlocProvider value={appBloc}>
         <BlocProvider value={homeBloc}>
           <BlocProvider value={pushBloc}>
-            <BlocProvider value={comunicadoBloc}>
-              <SnackBarMessengerProvider messenger={messenger}>
-                <PageNavigator stack={new PageStack(0)} transitionMs={0}>
-                  <HomeScreen posicao={TypeHomePosicao.home} />
-                </PageNavigator>
-              </SnackBarMessengerProvider>
+            <BlocProvider value={mensageiro}>
+              <BlocProvider value={comunicadoBloc}>
+                <SnackBarMessengerProvider messenger={messenger}>
+                  <PageNavigator stack={new PageStack(0)} transitionMs={0}>
+                    <HomeScreen posicao={TypeHomePosicao.home} />
+                  </PageNavigator>
+                </SnackBarMessengerProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -147,6 +166,7 @@ beforeEach(() => {
   Usuario.reset();
   new Usuario({ login: '1', nome: 'Rita Prado', perfil: 'RE', codigoPerfil: 'RE', idsPastasAtalho: [] });
   useCase = new HomeUseCaseFalso();
+  mensageiro = new MensageiroDeTeste();
   tipoResponsavel = async () => new TipoResponsavel({ erf: true });
   homeBloc = new HomeBloc(
     useCase,
@@ -182,7 +202,13 @@ beforeEach(() => {
 afterEach(async () => {
   ExceptionHandlerService.escritor = escritorOriginal;
   vi.unstubAllGlobals();
-  await Promise.all([homeBloc.close(), pushBloc.close(), appBloc.close(), comunicadoBloc.close()]);
+  await Promise.all([
+    homeBloc.close(),
+    pushBloc.close(),
+    appBloc.close(),
+    comunicadoBloc.close(),
+    mensageiro.close(),
+  ]);
   Usuario.reset();
   Perfil.reset();
 });
@@ -232,7 +258,69 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('a screen opened over loaded data starts the push listeners once; the new load is swallowed', async () => {
+  it('starts the messenger once per home screen with the user and the stored token, only where enabled', async () => {
+    await new TokenRepositoryImpl().persistToken('acesso-guardado');
+    await abraHome();
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(mensageiro.inicios).toEqual([['1', 'Rita Prado', 'RE', 'acesso-guardado']]));
+    // A student switch is another success state, but the messenger is not started again.
+    fireEvent.click(screen.getByTestId('home-titulo'));
+    fireEvent.click((await screen.findAllByTestId('alterar-aluno-outro'))[0]);
+    await waitFor(() => expect(screen.getByTestId('home-aluno-selecionado')).toHaveTextContent('Ana Prado'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mensageiro.inicios).toHaveLength(1);
+  });
+
+  it('puts the messenger second on the bar, with its red dot for an unread messenger notification', async () => {
+    await pushBloc.close();
+    pushBloc = new PushBloc({
+      consulteNotificacoes: async () => [
+        new Notificacao({
+          id: '7',
+          titulo: 'Nova mensagem',
+          texto: 'Secretaria',
+          geradaEm: DateTime.local(2025, 3, 3, 9),
+          lida: false,
+          tipo: TypeNotification.mensageiro,
+          matriculas: [],
+          visibilidade: 'Geral',
+          idRemetente: '',
+          apenasResponsavel: false,
+        }),
+      ],
+      obtenhaNotificacoesAPI: async () => {},
+    } as unknown as NotificacoesUsecases);
+    await abraHome();
+    await screen.findByTestId('home-screen');
+    const posicoes = within(screen.getByRole('navigation')).getAllByRole('button');
+    expect(posicoes.map((b) => b.getAttribute('data-testid'))).toEqual([
+      'home-posicao-home',
+      'home-posicao-mensageiro',
+      'home-posicao-enquete',
+      'home-posicao-comunicado',
+      'home-posicao-profile',
+    ]);
+    expect(await screen.findByTestId('home-posicao-mensageiro-ponto')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-posicao-home-ponto')).toBeNull();
+    fireEvent.click(screen.getByTestId('home-posicao-mensageiro'));
+    expect(await screen.findByTestId('canais-screen')).toBeInTheDocument();
+  });
+
+  it('does not start the messenger when the school has it off', async () => {
+    const semMensageiro = homeDoResponsavel();
+    Object.assign(semMensageiro.configuracao.permissoesAcesso, { meh: false });
+    useCase.dados = async () => semMensageiro;
+    await abraHome();
+    await screen.findByTestId('home-screen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mensageiro.inicios).toEqual([]);
+  });
+
+  it('a screen opened over loaded data starts the push listeners, and again for the home its load refreshes', async () => {
     homeBloc.add(
       new HomeInicializeEvent(new Login({ login: '1', tse: true, usuario: Usuario.instance as Usuario })),
     );
@@ -244,8 +332,9 @@ describe('HomeScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(1);
-    expect(homeBloc.state.home).toBe(anterior);
+    await waitFor(() => expect(homeBloc.state.home).not.toBe(anterior));
+    expect(homeBloc.state.isSucessoAlteraAluno).toBe(true);
+    expect(eventosDe(pushAdd, PushInicializeEvent)).toBe(2);
   });
 
   it('a failed switch keeps the student on screen and in the profile, and says so once', async () => {

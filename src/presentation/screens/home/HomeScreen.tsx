@@ -5,8 +5,12 @@ import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { ConsultaNotificacoesAPIEvent, PushInicializeEvent } from '@/app/bloc/PushEvent';
+import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
+import { Usuario } from '@/domain/entities/Usuario';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
+import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
+import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
@@ -26,6 +30,8 @@ import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
 import { HomeDrawer } from './componentes/HomeDrawer';
 import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
+import { PaginaMensageiro } from './componentes/PaginaMensageiro';
+import { pedidosDePosicaoDaHome } from './posicaoDaHome';
 
 const SelecaoProfileScreen = lazyPage(
   () => import('@/presentation/screens/selecao_profile/SelecaoProfileScreen'),
@@ -44,6 +50,7 @@ const ComunicadoScreenFeed = lazy(() =>
 
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
+  mensageiro: () => <PaginaMensageiro />,
   enquete: () => <SelecaoEnquetesPagina />,
   comunicado: () => (
     <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
@@ -64,12 +71,30 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   const pushBloc = useBloc(PushBloc);
   const comunicadoBloc = useBloc(ComunicadoBloc);
   const appBloc = useBloc(ApplicationBloc);
+  const mensageiroCubit = useBloc(MensageiroCubit);
   const state = useBlocState(homeBloc);
   const login = useBlocState(appBloc).session;
   const contexto = useScreenContext();
   const [typeHomePosicao, setTypeHomePosicao] = useState(posicao);
   const [drawerAberto, setDrawerAberto] = useState(false);
   const iniciada = useRef(false);
+  const jaIniciouMensageiro = useRef(false);
+
+  /** Starts the messenger once per home screen, when the school enables it and the home data is in. */
+  const inicieMensageiro = (novo: HomeState) => {
+    if (jaIniciouMensageiro.current || novo.home?.configuracao.permissoesAcesso.meh !== true) return;
+    jaIniciouMensageiro.current = true;
+    void new TokenRepositoryImpl().getToken().then((token) => {
+      const usuario = Usuario.instance;
+      if (usuario)
+        void mensageiroCubit.inicializeMensageiro(usuario.login, usuario.nome, usuario.perfil, token);
+    });
+  };
+
+  useEffect(() => {
+    const inscricao = pedidosDePosicaoDaHome.subscribe(setTypeHomePosicao);
+    return () => inscricao.unsubscribe();
+  }, []);
 
   /** What a new state asks for, once per state: the push listeners, the sign-out of an expired login. */
   const reaja = (novo: HomeState, { aoAbrir = false } = {}) => {
@@ -79,10 +104,14 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
       CustomSnackBar.showSnack(contexto, novo.error ?? '', TypeMessage.error);
       return;
     }
-    if (novo.isSucesso || novo.isSucessoAlteraAluno) pushBloc.add(new PushInicializeEvent());
-    // A failed student switch is told when it happens, not again by a screen opened later.
-    if (novo.temHome && novo.error !== undefined && !aoAbrir)
-      CustomSnackBar.showSnack(contexto, novo.error, TypeMessage.error);
+    if (novo.isSucesso || novo.isSucessoAlteraAluno) {
+      pushBloc.add(new PushInicializeEvent());
+      inicieMensageiro(novo);
+    }
+    // A failed student switch or refresh is told when it happens, not again by a screen opened later.
+    if (!novo.temHome || novo.error === undefined || aoAbrir) return;
+    if (novo.error === textoSemConexao) WidgetsFunctions.showToastAviso(textoSemConexao);
+    else CustomSnackBar.showSnack(contexto, novo.error, TypeMessage.error);
   };
   useBlocListener(homeBloc, (novo) => reaja(novo));
 

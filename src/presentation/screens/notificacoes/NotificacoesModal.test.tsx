@@ -22,8 +22,12 @@ import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
 import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
+import { BlocsDoApp } from '@/test/BlocsDoApp';
 import { ActionHomeNotificacoes } from './ActionHomeNotificacoes';
-import { type RedirecioneNotificacao, redirecionamentoDaNotificacao } from './redirecionamentoDaNotificacao';
+import {
+  type RedirecioneNotificacaoFn,
+  redirecionamentoDaNotificacao,
+} from './redirecionamentoDaNotificacao';
 
 function notificacao(id: string, campos: Partial<Omit<Notificacao, 'id'>> = {}): Notificacao {
   return new Notificacao({
@@ -72,13 +76,15 @@ async function mostreSino(guardadas: readonly Notificacao[]) {
   render(
     <ThemeProvider theme={buildTheme()}>
       <CssBaseline />
-      <BlocProvider value={appBloc}>
-        <SnackBarMessengerProvider messenger={messenger}>
-          <PageNavigator stack={stack} transitionMs={0}>
-            <ActionHomeNotificacoes />
-          </PageNavigator>
-        </SnackBarMessengerProvider>
-      </BlocProvider>
+      <BlocsDoApp>
+        <BlocProvider value={appBloc}>
+          <SnackBarMessengerProvider messenger={messenger}>
+            <PageNavigator stack={stack} transitionMs={0}>
+              <ActionHomeNotificacoes />
+            </PageNavigator>
+          </SnackBarMessengerProvider>
+        </BlocProvider>
+      </BlocsDoApp>
     </ThemeProvider>,
   );
   await act(async () => appBloc.add(new ConsultaNotificacoesEvent()));
@@ -159,7 +165,7 @@ describe('the bell and the notification sheet', () => {
 
   it("a tap starts the redirect with the sheet's own state holder, then marks the notification read", async () => {
     let termine = () => {};
-    const redirecione = vi.fn<RedirecioneNotificacao>(
+    const redirecione = vi.fn<RedirecioneNotificacaoFn>(
       () =>
         new Promise<void>((resolve) => {
           termine = resolve;

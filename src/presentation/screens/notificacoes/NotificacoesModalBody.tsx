@@ -9,12 +9,14 @@ import type { Notificacao } from '@/domain/entities/Notificacao';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+
 import { lazyPage } from '@/platform/navigation/lazyPage';
-import { useScreenContext } from '@/presentation/shared/useScreenContext';
+
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
 import { padraoCodigoBarra } from './padraoCodigoBarra';
+import { useContextoRedirecionamento } from './redirecionamento/useContextoRedirecionamento';
 import { redirecionamentoDaNotificacao } from './redirecionamentoDaNotificacao';
 
 const NotificacoesScreen = lazyPage(() => import('./NotificacoesScreen'), 'NotificacoesScreen');
@@ -26,7 +28,7 @@ const verde = '#3B7F22';
 export function NotificacoesModalBody() {
   const pushBloc = useBloc(PushBloc);
   const state = useBlocState(pushBloc);
-  const context = useScreenContext();
+  const context = useContextoRedirecionamento();
 
   const pedido = useRef(false);
   useEffect(() => {

@@ -16,10 +16,14 @@ import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { appClipboard } from '@/platform/clipboard/appClipboard';
 import type { Clipboard } from '@/platform/clipboard/Clipboard';
 import { MemoryClipboard } from '@/platform/clipboard/MemoryClipboard';
+import { BlocsDoApp } from '@/test/BlocsDoApp';
 import { renderNaTela } from '@/test/renderNaTela';
 import { NotificacoesScreen } from './NotificacoesScreen';
 import { padraoCodigoBarra } from './padraoCodigoBarra';
-import { type RedirecioneNotificacao, redirecionamentoDaNotificacao } from './redirecionamentoDaNotificacao';
+import {
+  type RedirecioneNotificacaoFn,
+  redirecionamentoDaNotificacao,
+} from './redirecionamentoDaNotificacao';
 
 type Campos = Partial<Omit<Notificacao, 'geradaEm'>> & { id: string; geradaEm?: DateTime };
 
@@ -57,9 +61,11 @@ afterEach(async () => {
 
 function mostre(notificacoes: readonly Notificacao[]) {
   return renderNaTela(
-    <BlocProvider value={pushBloc}>
-      <NotificacoesScreen notificacoes={notificacoes} padraoCodigoBarra={padraoCodigoBarra} />
-    </BlocProvider>,
+    <BlocsDoApp>
+      <BlocProvider value={pushBloc}>
+        <NotificacoesScreen notificacoes={notificacoes} padraoCodigoBarra={padraoCodigoBarra} />
+      </BlocProvider>
+    </BlocsDoApp>,
   );
 }
 
@@ -177,7 +183,7 @@ describe('NotificacoesScreen', () => {
   });
 
   it('hands a tapped row to the redirect with the app state holder, and marks nothing read', async () => {
-    const redirecione = vi.fn<RedirecioneNotificacao>(async () => {});
+    const redirecione = vi.fn<RedirecioneNotificacaoFn>(async () => {});
     redirecionamentoDaNotificacao.current = redirecione;
     const lidas = vi.spyOn(pushBloc, 'add');
     const alvo = notificacao({ id: 'alvo' });

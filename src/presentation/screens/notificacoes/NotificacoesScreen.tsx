@@ -12,14 +12,14 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { appClipboard } from '@/platform/clipboard/appClipboard';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
-import type { ScreenContext } from '@/presentation/shared/ScreenContext';
-import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
 import { duracaoPadraoSnackMs } from '@/presentation/widgets/CustomSnackBar';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
 import { codigoBarraDo } from './padraoCodigoBarra';
+import type { ContextoRedirecionamento } from './redirecionamento/ContextoRedirecionamento';
+import { useContextoRedirecionamento } from './redirecionamento/useContextoRedirecionamento';
 import { redirecionamentoDaNotificacao } from './redirecionamentoDaNotificacao';
 
 export type NotificacoesScreenProps = {
@@ -48,7 +48,7 @@ const mesmoMes = (a: Notificacao, b: Notificacao) => {
 /** Every notification, newest first, under a header for each month; a bar code in a text can be copied. */
 export function NotificacoesScreen({ notificacoes, padraoCodigoBarra }: NotificacoesScreenProps) {
   const pushBloc = useBloc(PushBloc);
-  const context = useScreenContext();
+  const context = useContextoRedirecionamento();
   const corPrimaria = useTheme().palette.primary.main;
   const ordenadas = maisNovasPrimeiro(notificacoes);
   const meses = EnumeradoresFunctions.getCalendarStuff(TypeCalendar.months);
@@ -146,7 +146,7 @@ export function NotificacoesScreen({ notificacoes, padraoCodigoBarra }: Notifica
 }
 
 /** This page marks nothing read: the sheet that opened it does, when it closes. */
-function abra(notificacao: Notificacao, context: ScreenContext, pushBloc: PushBloc): void {
+function abra(notificacao: Notificacao, context: ContextoRedirecionamento, pushBloc: PushBloc): void {
   // A redirect that fails opens nothing; the guarded scope logs why.
   (async () => redirecionamentoDaNotificacao.current(notificacao, context, pushBloc))().catch(
     EscopoProtegido.registre,

@@ -1,21 +1,20 @@
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import type { Notificacao } from '@/domain/entities/Notificacao';
-import type { ScreenContext } from '@/presentation/shared/ScreenContext';
+import type { ContextoRedirecionamento } from './redirecionamento/ContextoRedirecionamento';
+import { RedirecioneNotificacao } from './redirecionamento/RedirecioneNotificacao';
 
 /**
  * Opens the screen a tapped notification is about; it resolves once the target has been started,
  * not when its page closes. `context` is the tapped row's, `pushBloc` the caller's.
  */
-export type RedirecioneNotificacao = (
+export type RedirecioneNotificacaoFn = (
   notificacao: Notificacao,
-  context: ScreenContext,
+  context: ContextoRedirecionamento,
   pushBloc: PushBloc,
 ) => Promise<void>;
 
-/**
- * What a tap on a notification opens. The lists call `current` at each tap, so the target screens
- * plug in here as they arrive; until then a tap opens nothing, as it does for a plain notice.
- */
-export const redirecionamentoDaNotificacao: { current: RedirecioneNotificacao } = {
-  current: async () => {},
+/** What a tap on a notification opens; the lists call `current` at each tap, and tests replace it. */
+export const redirecionamentoDaNotificacao: { current: RedirecioneNotificacaoFn } = {
+  current: (notificacao, context, pushBloc) =>
+    RedirecioneNotificacao.redirecione(notificacao, context, pushBloc),
 };

@@ -1,17 +1,24 @@
 import type { ReactNode } from 'react';
 import { Perfil } from '@/domain/entities/Perfil';
 import { TypeAcao } from '@/domain/shared/TypeAcao';
+import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { PaginaMapaNotas, PaginaSimulado } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
+import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
+import { pedidosDePosicaoDaHome } from '@/presentation/screens/home/posicaoDaHome';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
-/** The page an action of a notice opens, by its kind; the report card is a download instead. */
+/** The page an action of a notice opens over the notice, by its kind. */
 const paginasDasAcoes = new Map<TypeAcao, () => ReactNode>([
   [TypeAcao.redirecionarNotasEscolares, () => <PaginaMapaNotas />],
   [TypeAcao.redirecionarSimulado, () => <PaginaSimulado />],
+  [TypeAcao.redirecionarFinanceiro, () => <FinanceiroPagina />],
 ]);
 
-/** Runs a notice's action button: the report-card download, or its feature page over the notice. */
+/**
+ * Runs a notice's action button: the report-card download, the polls position of the home screen on
+ * screen (a second home screen would start the messenger again), or its feature page over the notice.
+ */
 export function acaoDoComunicado(context: ScreenContext, tipo: TypeAcao): void {
   if (tipo === TypeAcao.baixarBoletim) {
     void DownloadFunctions.realizaDownloadEAbreNovoArquivo(
@@ -19,6 +26,11 @@ export function acaoDoComunicado(context: ScreenContext, tipo: TypeAcao): void {
       Perfil.instance.alunoSelecionado.urlBoletim,
       'id',
     );
+    return;
+  }
+  if (tipo === TypeAcao.redirecionarEnquete) {
+    context.navigator.popToRoot();
+    pedidosDePosicaoDaHome.next(TypeHomePosicao.enquete);
     return;
   }
   const pagina = paginasDasAcoes.get(tipo);

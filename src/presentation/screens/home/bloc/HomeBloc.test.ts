@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Aluno } from '@/domain/entities/Aluno';
 import { Configuracao } from '@/domain/entities/Configuracao';
@@ -15,9 +16,11 @@ import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import type { Failure } from '@/domain/errors/Failure';
 import { InternalError } from '@/domain/errors/InternalError';
 import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { HomeBloc } from './HomeBloc';
 import {
   ConfirmarAlteraAtalhosEvent,
@@ -67,13 +70,23 @@ function homeDoResponsavel(): Home {
 /** The home use case with answers the test sets. */
 class HomeUseCaseFalso extends HomeUseCase {
   dados: () => Promise<Failure | Home> = async () => homeDoResponsavel();
+  /** What the device holds: nothing unless a test says so. */
+  armazenados: () => Promise<Failure | Home> = async () => new InternalError('nada guardado');
   financeiros = new Map<number, Financeiro>();
   gravados: number[][] = [];
   chamadasDeDados = 0;
 
-  override async obtenhaDados(): Promise<Failure | Home> {
+  /** The student each load asked to keep selected. */
+  selecionadas: (number | undefined)[] = [];
+
+  override async obtenhaDados(_login: Login, matriculaSelecionada?: number): Promise<Failure | Home> {
     this.chamadasDeDados++;
+    this.selecionadas.push(matriculaSelecionada);
     return this.dados();
+  }
+
+  override async obtenhaDadosArmazenados(): Promise<Failure | Home> {
+    return this.armazenados();
   }
 
   override async obtenhaFinanceiro(matricula: number): Promise<Financeiro> {
@@ -102,6 +115,8 @@ let bloc: HomeBloc;
 let estados: HomeState[];
 let erros: unknown[];
 let login: Login;
+let rede: FakeConnectivity;
+let conectividade: ConnectivityServiceImpl;
 
 const flags = (estado: HomeState) =>
   (
@@ -124,7 +139,10 @@ async function carregue(): Promise<Home> {
   return bloc.state.home as Home;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  rede = new FakeConnectivity(['wifi']);
+  conectividade = new ConnectivityServiceImpl(rede);
+  await conectividade.init();
   Usuario.reset();
   const usuario = new Usuario({
     login: '11144477735',
@@ -144,7 +162,7 @@ beforeEach(() => {
       return typeof tipo === 'function' ? tipo() : tipo;
     },
   };
-  bloc = new HomeBloc(useCase, registro, servico);
+  bloc = new HomeBloc(useCase, registro, servico, conectividade);
   estados = [];
   erros = [];
   bloc.stream.subscribe((estado) => estados.push(estado));
@@ -198,17 +216,133 @@ describe('HomeState', () => {
 });
 
 describe('HomeBloc: loading', () => {
-  it('publishes the home and records one access; a second load while loaded publishes nothing', async () => {
+  it('publishes the home and records one access; a second load publishes the new home in place', async () => {
     const primeira = await carregue();
     expect(estados.map(flags)).toEqual(['isSucesso']);
     await vi.waitFor(() => expect(registro.logins).toEqual([login]));
 
     bloc.add(new HomeInicializeEvent(login));
-    await vi.waitFor(() => expect(useCase.chamadasDeDados).toBe(2));
-    await esvazie();
-    expect(estados).toHaveLength(1);
-    expect(bloc.state.home).toBe(primeira);
+    await vi.waitFor(() => expect(estados).toHaveLength(2));
+    expect(flags(estados[1])).toBe('isSucessoAlteraAluno');
+    expect(bloc.state.home).not.toBe(primeira);
+    expect(bloc.state.error).toBeUndefined();
     expect(registro.logins).toHaveLength(2);
+  });
+
+  it('shows the stored home at once, then the server one in its place, keeping the selected student', async () => {
+    const armazenada = homeDoResponsavel();
+    useCase.armazenados = async () => armazenada;
+    let responda: (home: Home) => void = () => {};
+    useCase.dados = () => new Promise((resolve) => (responda = resolve));
+
+    bloc.add(new HomeInicializeEvent(login));
+    await vi.waitFor(() => expect(estados).toHaveLength(1));
+    expect(estados[0]).toMatchObject({ isSucesso: true, home: armazenada, error: undefined });
+
+    const doServidor = homeDoResponsavel();
+    responda(doServidor);
+    await vi.waitFor(() => expect(estados).toHaveLength(2));
+    expect(estados[1]).toMatchObject({ isSucessoAlteraAluno: true, home: doServidor, error: undefined });
+    expect(useCase.selecionadas).toEqual([undefined]);
+
+    // A later reload asks to keep the student the user picked.
+    doServidor.perfil.alunoSelecionado = doServidor.perfil.alunos[1];
+    bloc.add(new HomeInicializeEvent(login));
+    await vi.waitFor(() => expect(useCase.selecionadas).toEqual([undefined, 200]));
+  });
+
+  it('offline shows only the stored home with the offline notice, and reloads by itself once back online', async () => {
+    rede.announce(['none']);
+    const armazenada = homeDoResponsavel();
+    armazenada.doDispositivo = true;
+    useCase.armazenados = async () => armazenada;
+    bloc.add(new HomeInicializeEvent(login));
+    await vi.waitFor(() => expect(estados).toHaveLength(1));
+    expect(estados[0]).toMatchObject({ isSucesso: true, home: armazenada, error: textoSemConexao });
+    await esvazie();
+    expect(useCase.chamadasDeDados).toBe(0);
+
+    rede.announce(['wifi']);
+    await vi.waitFor(() => expect(estados).toHaveLength(2));
+    expect(useCase.chamadasDeDados).toBe(1);
+    expect(estados[1].home).not.toBe(armazenada);
+    expect(estados[1].error).toBeUndefined();
+
+    // A home from the server does not reload on the next change.
+    rede.announce(['none']);
+    rede.announce(['wifi']);
+    await esvazie();
+    expect(useCase.chamadasDeDados).toBe(1);
+  });
+
+  it.each<[string, () => Promise<Failure | Home>]>([
+    ['fails', async () => new InternalError('Tempo esgotado')],
+    [
+      'falls back to what the device holds',
+      async () => Object.assign(homeDoResponsavel(), { doDispositivo: true }),
+    ],
+  ])('keeps a home on screen and says the refresh failed when the server load %s', async (_caso, dados) => {
+    const armazenada = homeDoResponsavel();
+    useCase.armazenados = async () => armazenada;
+    useCase.dados = dados;
+    bloc.add(new HomeInicializeEvent(login));
+    await vi.waitFor(() => expect(estados).toHaveLength(2));
+    expect(flags(estados[1])).toBe('isSucessoAlteraAluno');
+    expect(estados[1].home).toBeDefined();
+    expect(estados[1].error).toBe('Não foi possível atualizar. Mostrando os últimos dados salvos.');
+    expect(estados.some((estado) => estado.isFalha)).toBe(false);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a student switch made on the stored home holds when the server home arrives %s it ends',
+    async (_caso, antes) => {
+      const armazenada = homeDoResponsavel();
+      useCase.armazenados = async () => armazenada;
+      let responda: (home: Home) => void = () => {};
+      useCase.dados = () => new Promise((resolve) => (responda = resolve));
+      bloc.add(new HomeInicializeEvent(login));
+      await vi.waitFor(() => expect(estados).toHaveLength(1));
+
+      let libereTipo: () => void = () => {};
+      tipos.set(
+        200,
+        () => new Promise((resolve) => (libereTipo = () => resolve(new TipoResponsavel({ erp: true })))),
+      );
+      bloc.add(new TrocarAlunoEvent(armazenada.perfil.alunos[1]));
+      const doServidor = homeDoResponsavel();
+      if (antes) {
+        await vi.waitFor(() => expect(tipos.get(200)).toBeDefined());
+        responda(doServidor);
+        await vi.waitFor(() => expect(bloc.state.home).toBe(doServidor));
+        libereTipo();
+      } else {
+        await vi.waitFor(() => expect(libereTipo).not.toBe(undefined));
+        await esvazie();
+        libereTipo();
+        await vi.waitFor(() => expect(bloc.state.home?.perfil.alunoSelecionado.matricula).toBe(200));
+        responda(doServidor);
+        await vi.waitFor(() => expect(bloc.state.home).toBe(doServidor));
+      }
+      await esvazie();
+      const { home } = bloc.state;
+      expect(home).toBe(doServidor);
+      // The selected student is the shown home's own object, so its folders are found.
+      expect(home?.perfil.alunoSelecionado).toBe(doServidor.perfil.alunos[1]);
+      expect(home?.pastas.has(home.perfil.alunoSelecionado)).toBe(true);
+      expect(home?.perfil.tipoResponsavel).toEqual(new TipoResponsavel({ erp: true }));
+    },
+  );
+
+  it('an expired login still expires after the stored home was shown', async () => {
+    useCase.armazenados = async () => homeDoResponsavel();
+    useCase.dados = async () => new AutenticacaoError();
+    bloc.add(new HomeInicializeEvent(login));
+    await vi.waitFor(() => expect(estados).toHaveLength(2));
+    expect(estados.map(flags)).toEqual(['isSucesso', 'isLoginExpirado']);
+    expect(estados[1].home).toBeUndefined();
   });
 
   it('a failure publishes the failure text; a retry that fails again publishes nothing', async () => {

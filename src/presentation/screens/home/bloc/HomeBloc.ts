@@ -1,12 +1,14 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
+import { type ConnectivityService, ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
 import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
-import { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
-import type { Home } from '@/domain/entities/Home';
+import type { ResponsavelServiceImpl } from '@/data/services/ResponsavelServiceImpl';
+import { Home } from '@/domain/entities/Home';
 import { Usuario } from '@/domain/entities/Usuario';
 import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import { Failure } from '@/domain/errors/Failure';
 import type { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { tr } from '@/l10n/tr';
@@ -29,6 +31,12 @@ export const textoTrocaDeAlunoFalhou = {
   en: 'The student could not be switched. Please try again.',
 };
 
+export const textoAtualizacaoFalhou = {
+  pt: 'Não foi possível atualizar. Mostrando os últimos dados salvos.',
+  es: 'No fue posible actualizar. Se muestran los últimos datos guardados.',
+  en: 'Could not refresh. Showing the last saved data.',
+};
+
 /**
  * The home data of the signed-in account, for as long as the app runs: the profile with its selected
  * student, the folders, the permissions and the shortcuts. The feature screens read the selected
@@ -38,17 +46,41 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly carrossel = new ReplaySubject<number>(1);
   /** The latest student switch; an earlier one that answers later changes nothing. */
   private ultimaTroca = 0;
+  /** The latest load; an earlier one that answers later changes nothing. */
+  private ultimaCarga = 0;
+  /** The account of the latest load, until sign-out: the home reloads with it when back online. */
+  private loginAtual: HomeInicializeEvent['login'] | undefined;
+  private readonly inscricaoOnline: Subscription;
 
   constructor(
     private readonly homeUseCase: HomeUseCase,
     private readonly registroAcessosUseCase: RegistroAcessosUseCase,
-    private readonly responsavelService: ConsultaTipoResponsavel = new ResponsavelServiceImpl(),
+    // The use case's query keeps the answer, and gives the stored one when the server cannot answer.
+    private readonly responsavelService: ConsultaTipoResponsavel = homeUseCase,
+    private readonly conectividade: ConnectivityService &
+      Pick<ConnectivityServiceImpl, 'init'> = ConnectivityServiceImpl.instance(),
   ) {
     super(HomeState.inicial);
     this.on(HomeInicializeEvent, (event, emit) => this.inicialize(event, emit));
     this.on(ConfirmarAlteraAtalhosEvent, (event, emit) => this.altereAtalhos(event, emit));
     this.on(TrocarAlunoEvent, (event, emit) => this.troqueAluno(event, emit));
-    this.on(HomeLogoutEvent, (_event, emit) => emit(HomeState.inicial));
+    this.on(HomeLogoutEvent, (_event, emit) => {
+      this.loginAtual = undefined;
+      this.ultimaCarga++;
+      emit(HomeState.inicial);
+    });
+    // A home shown from the device refreshes by itself once the network is back.
+    this.inscricaoOnline = conectividade.scestaOnline.subscribe((online) => {
+      const login = this.loginAtual;
+      if (online && login !== undefined && this.state.home?.doDispositivo === true) {
+        this.add(new HomeInicializeEvent(login));
+      }
+    });
+  }
+
+  override close(): Promise<void> {
+    this.inscricaoOnline.unsubscribe();
+    return super.close();
   }
 
   /** The page the calendar carousel shows now. */
@@ -61,17 +93,78 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     return this.carrossel.asObservable();
   }
 
+  /**
+   * Shows what the device holds at once when nothing is shown yet, then the server's home in its
+   * place (the device's while offline). A home already shown stays when the refresh fails; the
+   * screen is told without being blocked.
+   */
   private async inicialize(event: HomeInicializeEvent, emit: Emitter<HomeState>): Promise<void> {
-    const resultado = await this.homeUseCase.obtenhaDados(event.login);
+    const carga = ++this.ultimaCarga;
+    this.loginAtual = event.login;
+    const atual = () => carga === this.ultimaCarga;
+    const selecionada = this.state.home?.perfil.alunoSelecionado.matricula;
+
+    if (!this.state.temHome) {
+      const armazenada = await this.homeUseCase.obtenhaDadosArmazenados(event.login);
+      if (!atual()) return;
+      if (armazenada instanceof Home && !this.state.temHome) {
+        // The flag is false until the first check: an early start is not taken for offline.
+        await this.conectividade.init();
+        if (!atual()) return;
+        if (!this.conectividade.estaOnline) {
+          this.mostre(armazenada, emit, event);
+          return;
+        }
+        emit(HomeState.success(armazenada));
+      }
+    }
+
+    const resultado = await this.homeUseCase.obtenhaDados(event.login, selecionada);
+    if (!atual()) return;
     if (resultado instanceof AutenticacaoError) {
       emit(HomeState.loginExpirado);
     } else if (resultado instanceof Failure) {
-      emit(HomeState.failure(resultado.message));
+      const home = this.state.home;
+      if (home !== undefined && this.state.temHome) {
+        home.doDispositivo = true;
+        emit(this.alterne(home, this.avisoDeDispositivo()));
+      } else {
+        emit(HomeState.failure(resultado.message));
+      }
     } else {
-      emit(HomeState.success(resultado));
-      // One local access record per home load; its outcome is not the screen's concern.
-      void this.registroAcessosUseCase.insira(event.login);
+      this.mostre(resultado, emit, event);
     }
+  }
+
+  private mostre(home: Home, emit: Emitter<HomeState>, event: HomeInicializeEvent): void {
+    this.mantenhaSelecao(home);
+    emit(this.alterne(home, home.doDispositivo === true ? this.avisoDeDispositivo() : undefined));
+    // One local access record per home load; its outcome is not the screen's concern.
+    void this.registroAcessosUseCase.insira(event.login);
+  }
+
+  /**
+   * A refreshed home keeps the student selected on the one it replaces (the user may have switched
+   * while it loaded), with the guardian type that switch brought.
+   */
+  private mantenhaSelecao(home: Home): void {
+    const anterior = this.state.temHome ? this.state.home?.perfil : undefined;
+    if (anterior === undefined || anterior === home.perfil) return;
+    const aluno = home.perfil.alunos.find((a) => a.matricula === anterior.alunoSelecionado.matricula);
+    if (aluno === undefined || aluno === home.perfil.alunoSelecionado) return;
+    home.perfil.alunoSelecionado = aluno;
+    home.perfil.tipoResponsavel = anterior.tipoResponsavel;
+  }
+
+  /** What the screen tells when the home shown is what the device held. */
+  private avisoDeDispositivo(): string {
+    return this.conectividade.estaOnline ? tr(textoAtualizacaoFalhou) : textoSemConexao;
+  }
+
+  /** A new home (or a new notice) reaches the screen: from a success state, the other success flag. */
+  private alterne(home: Home, error?: string): HomeState {
+    if (!this.state.temHome) return HomeState.success(home, error);
+    return this.state.isSucesso ? HomeState.successAlteraAluno(home, error) : HomeState.success(home, error);
   }
 
   /**
@@ -86,7 +179,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const { perfil } = home;
 
     const financeiro = await this.homeUseCase.obtenhaFinanceiro(aluno.matricula);
-    if (financeiro.duplicatas.length > 0) aluno.financeiro = financeiro;
 
     let tipoResponsavel = perfil.tipoResponsavel;
     try {
@@ -104,13 +196,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         ExceptionModel.doErro(error, 'HomeBloc.troqueAluno'),
         ExceptionHandlerService.pilhaDe(error),
       );
-      emit(this.alterneAluno(home, tr(textoTrocaDeAlunoFalhou)));
+      emit(this.alterneAluno(this.state.home ?? home, tr(textoTrocaDeAlunoFalhou)));
       return;
     }
     if (troca !== this.ultimaTroca || !this.state.temHome) return;
-    perfil.alunoSelecionado = aluno;
-    perfil.tipoResponsavel = tipoResponsavel;
-    emit(this.alterneAluno(home));
+    // The home shown may have been refreshed meanwhile: the switch applies to it, with its own student.
+    const atual = this.state.home ?? home;
+    const doAtual = atual.perfil.alunos.find((a) => a.matricula === aluno.matricula) ?? aluno;
+    if (financeiro.duplicatas.length > 0) doAtual.financeiro = financeiro;
+    atual.perfil.alunoSelecionado = doAtual;
+    atual.perfil.tipoResponsavel = tipoResponsavel;
+    emit(this.alterneAluno(atual));
   }
 
   private alterneAluno(home: Home, error?: string): HomeState {

@@ -66,6 +66,9 @@ async function desenhe(
     override async obtenhaDados() {
       return home;
     }
+    override async obtenhaDadosArmazenados() {
+      return home;
+    }
   })();
   const homeBloc = new HomeBloc(useCase, { insira: async () => true } as unknown as RegistroAcessosUseCase, {
     obtenhaTipoResponsavel: async () => ({}),

@@ -3,14 +3,13 @@ import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { PackageInfoOrvani } from '@/app/shared/PackageInfoOrvani';
 import { AppConfig } from '@/config/AppConfig';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { lazyPage } from '@/platform/navigation/lazyPage';
-import { FaixaCentralDeAjuda } from '@/presentation/screens/duvidas_frequentes/FaixaCentralDeAjuda';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
 import { FormController } from '@/presentation/shared/FormController';
 import { FormScope } from '@/presentation/shared/FormScope';
@@ -25,6 +24,11 @@ import { TelaLoginThema } from '@/theme_tela/TelaLoginThema';
 import { LoginBloc } from '../bloc/LoginBloc';
 import { LoginButtonPressedEvent } from '../bloc/LoginEvent';
 import { textosLogin as textos } from './textosLogin';
+
+const FaixaCentralDeAjuda = lazyPage(
+  () => import('@/presentation/screens/duvidas_frequentes/FaixaCentralDeAjuda'),
+  'FaixaCentralDeAjuda',
+);
 
 const RedefinicaoSenhaScreen = lazyPage(
   () => import('@/presentation/screens/redefinicao_senha/RedefinicaoSenhaScreen'),
@@ -102,7 +106,10 @@ export function LoginBody({ username, falhou }: LoginBodyProps) {
               <span>{`${tr(textos.versao)}${versao}`}</span>
             </Box>
           )}
-          <FaixaCentralDeAjuda />
+          {/* Below the form: it may come a moment after the form, not hold the form back. */}
+          <Suspense fallback={null}>
+            <FaixaCentralDeAjuda />
+          </Suspense>
         </>
       }
     >

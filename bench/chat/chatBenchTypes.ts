@@ -1,0 +1,13 @@
+// What the chat benchmark's page reports to bench/chatBench.ts.
+export type FrameStats = { frames: number; meanMs: number; p95Ms: number; maxMs: number; over16: number };
+
+export type ChatBenchResult = {
+  count: number;
+  openMs: number[];
+  baselineOpenMs: number[];
+  /** Reading the channel's stored messages alone, a part of the opening. */
+  readMs: number[];
+  frames: FrameStats;
+  baselineFrames: FrameStats;
+  rowsAtEnd: number;
+};

@@ -1,0 +1,164 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { createDemoServer, type DemoServer } from '../server/createDemoServer';
+import { E2E_API, E2E_PORTS } from './ports';
+
+const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
+
+// The page's school-data and messenger requests (its workers' included) go to a demo server of this
+// test's own, so the pushes it sends reach no other test signed in as the same guardian.
+const test = base.extend<{ demo: DemoServer }>({
+  demo: async ({ context }, use) => {
+    const servidor = await createDemoServer({ ports: { api: 0, messenger: 0, files: 0 } });
+    for (const [de, para] of [
+      [E2E_API, servidor.apiUrl],
+      [E2E_MENSAGEIRO, servidor.messengerUrl],
+    ]) {
+      await context.route(`${de}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(de, para) }),
+      );
+    }
+    await use(servidor);
+    await servidor.close();
+  },
+});
+
+const SHOTS = 'test-results/redirecionamento';
+const LOGIN = '11144477735';
+const ANA = '20230015';
+const PEDRO = '20230016';
+
+test.use({ serviceWorkers: 'block' });
+
+async function entre(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('user-text-field').fill('111.444.777-35');
+  await page.getByTestId('password-text-field').fill('escola123');
+  await page.getByTestId('login-elevated-button').click();
+  await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Ana Lima');
+}
+
+/** The school's server pushes a notification to every device of the guardian. */
+async function envie(demo: DemoServer, titulo: string, data: Record<string, string>): Promise<void> {
+  const resposta = await fetch(`${demo.apiUrl}/__demo/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      login: LOGIN,
+      message: { notification: { title: titulo, body: 'Toque para ver' }, data },
+    }),
+  });
+  expect(resposta.ok).toBe(true);
+}
+
+/** Opens the bell's sheet and taps the notification with that title. */
+async function toque(page: Page, titulo: string): Promise<void> {
+  await page.getByTestId('action-home-notificacoes').click();
+  const linha = page.getByTestId('notificacoes-modal-lista').getByText(titulo);
+  await expect(linha).toBeVisible();
+  await linha.click();
+}
+
+/** Back to the dashboard, whatever was opened over it. */
+async function volteAoInicio(page: Page): Promise<void> {
+  while ((await page.locator('[data-route-kind]').count()) > 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('home-posicao-home').click();
+}
+
+type Caso = { titulo: string; data: Record<string, string>; alvo: string; aluno: string };
+
+const casos: Caso[] = [
+  {
+    titulo: 'Teste: Nova venda na cantina',
+    data: { idVendaCantina: '5', matriculas: `[${PEDRO}]` },
+    alvo: 'extrato-merivo-screen',
+    aluno: 'Pedro Lima',
+  },
+  {
+    titulo: 'Teste: Nova ocorrência',
+    data: { idOcorrencia: '12', matriculas: `[${ANA}]` },
+    alvo: 'agenda-body',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Teste: Nova tarefa',
+    data: { idTarefa: '7', matriculas: `[${PEDRO}]` },
+    alvo: 'agenda-body',
+    aluno: 'Pedro Lima',
+  },
+  {
+    titulo: 'Teste: Entrada registrada',
+    data: { idRegistroAcesso: '3', matriculas: `[${ANA}]` },
+    alvo: 'registro-acesso-screen',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Teste: Notas lançadas',
+    data: { idNotaAnalitica: '9', matriculas: `[${ANA}]` },
+    alvo: 'mapa-notas-screen',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Teste: Boleto disponível',
+    data: { idDuplicata: '880101', matriculas: `[${ANA}]` },
+    alvo: 'duplicata-body',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Teste: Nova circular',
+    data: { idPublicacao: '9101', idPasta: '21', matriculas: `[${ANA}]` },
+    alvo: 'publicacao-screen',
+    aluno: 'Ana Lima',
+  },
+  {
+    titulo: 'Teste: Responda a enquete',
+    data: { idEnquete: '1', matriculas: `[${ANA}]` },
+    alvo: 'selecao-enquetes-screen',
+    aluno: 'Ana Lima',
+  },
+  // Last, so that the messenger's start has stored the guardian's channels by then.
+  {
+    titulo: 'Teste: Nova mensagem da secretaria',
+    data: { idCanalMensageiro: '11' },
+    alvo: 'chat-screen',
+    aluno: 'Ana Lima',
+  },
+];
+
+test('each kind of notification opens its screen for its student', async ({ page, demo }) => {
+  test.setTimeout(120_000);
+  await entre(page);
+  for (const caso of casos) {
+    await test.step(caso.titulo, async () => {
+      await envie(demo, caso.titulo, caso.data);
+      await toque(page, caso.titulo);
+      await expect(page.getByTestId(caso.alvo)).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${caso.alvo}-${caso.titulo.replaceAll(' ', '_')}.png` });
+      await volteAoInicio(page);
+      await expect(page.getByTestId('home-aluno-selecionado')).toHaveText(caso.aluno);
+    });
+  }
+});
+
+test('a notice notification opens the notice page and coming back marks it read', async ({ page, demo }) => {
+  await entre(page);
+  await envie(demo, 'Reunião de pais', { idComunicado: '4410', matriculas: `[${ANA}]` });
+  // The notice is stored by the home's notice load before the tap.
+  await page.getByTestId('home-posicao-comunicado').click();
+  await expect(
+    page.locator('[data-testid="comunicado-card"][data-id="4410"]').getByTestId('comunicado-novo'),
+  ).toBeVisible();
+  await page.getByTestId('home-posicao-home').click();
+  await toque(page, 'Reunião de pais');
+  await expect(page.getByTestId('comunicado-body')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reunião de pais' })).toBeVisible();
+  await volteAoInicio(page);
+  await expect(page.getByTestId('comunicado-body')).toHaveCount(0);
+  await page.getByTestId('home-posicao-comunicado').click();
+  await expect(page.locator('[data-testid="comunicado-card"][data-id="4410"]')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="comunicado-card"][data-id="4410"]').getByTestId('comunicado-novo'),
+  ).toHaveCount(0);
+});

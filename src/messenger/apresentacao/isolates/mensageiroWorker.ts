@@ -1,0 +1,4 @@
+import { entradaMensageiro } from '@/messenger/apresentacao/isolates/entradaMensageiro';
+import { serveLongLivedWorker } from '@/platform/workers/serveLongLivedWorker';
+
+serveLongLivedWorker(entradaMensageiro);

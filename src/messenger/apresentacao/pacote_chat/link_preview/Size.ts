@@ -1,0 +1,2 @@
+/** The measured size of a picture. */
+export type Size = { readonly height: number; readonly width: number };

@@ -1,0 +1,38 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PerfilAvatar } from '@/messenger/apresentacao/shared/PerfilAvatar';
+import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+
+/** The chat page's title bar: the channel's avatar and name, centred; 56 high. */
+export function AppBarChat({ descricao, leading }: { descricao: string; leading?: ReactNode }) {
+  return (
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ bgcolor: '#FFFFFF', color: '#000000', boxShadow: '0 0.2px 0 rgba(0,0,0,0.2)' }}
+    >
+      <Toolbar sx={{ minHeight: 56, height: 56 }}>
+        {leading}
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+          }}
+        >
+          <PerfilAvatar nome={descricao} cor={Utilitarios.toDarkColor(Utilitarios.colorByName(descricao))} />
+          <Typography noWrap sx={{ color: '#000000', maxWidth: '80vw', fontSize: 18 }}>
+            {descricao}
+          </Typography>
+        </Box>
+        {leading ? <Box sx={{ width: 48 }} /> : null}
+      </Toolbar>
+    </AppBar>
+  );
+}

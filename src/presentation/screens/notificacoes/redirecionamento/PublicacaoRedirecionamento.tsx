@@ -1,0 +1,57 @@
+import { lazy, Suspense } from 'react';
+import type { PushBloc } from '@/app/bloc/PushBloc';
+import type { Notificacao } from '@/domain/entities/Notificacao';
+import { Perfil } from '@/domain/entities/Perfil';
+import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
+import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { SelecaoAlunoNotificacao } from '../SelecaoAlunoNotificacao';
+import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
+import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
+
+const PublicacaoScreen = lazy(() =>
+  import('@/presentation/screens/publicacoes/PublicacaoScreen').then((modulo) => ({
+    default: modulo.PublicacaoScreen,
+  })),
+);
+
+/** The publication of the notification, fetched again, opened by its kind. */
+export class PublicacaoRedirecionamento extends EstrategiaRedirecionamento {
+  async redirecione(
+    notificacao: Notificacao,
+    context: ContextoRedirecionamento,
+    pushBloc: PushBloc,
+  ): Promise<void> {
+    if (notificacao.idPublicacao === undefined) return;
+    const publicacao = await pushBloc.obtenhaPublicacao(notificacao.idPublicacao);
+    if (publicacao === null) {
+      // The same in every language.
+      WidgetsFunctions.showToastAviso('O conteúdo relacionado a notificação foi excluído pela instituição.');
+      return;
+    }
+    const documentos = publicacao.urlsDocumentos;
+    const ehDocumento = publicacao.tipo !== 0 && publicacao.tipo !== 1;
+    if (ehDocumento && documentos !== undefined && documentos.size > 1) {
+      const alunos = Perfil.instance.alunos.filter((aluno) => documentos.has(aluno.matricula));
+      void Utilitarios.push(context, () => (
+        <SelecaoAlunoNotificacao alunos={alunos} publicacao={publicacao} />
+      ));
+      return;
+    }
+    if (!ehDocumento) {
+      if (!publicacao.ehInterno && publicacao.link !== undefined && publicacao.link !== '') {
+        await WidgetsFunctions.openLink(context, publicacao.link, { ehExterno: true });
+        return;
+      }
+      void Utilitarios.push(context, () => (
+        <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
+          <PublicacaoScreen publicacao={publicacao} cor={0xff5b5b5b} />
+        </Suspense>
+      ));
+      return;
+    }
+    const primeiro = documentos?.values().next().value;
+    if (primeiro === undefined) throw new Error(`A publicação ${publicacao.id} não tem documentos`);
+    await DownloadFunctions.realizaDownloadEAbreNovoArquivo(context, primeiro, 'Hash');
+  }
+}
