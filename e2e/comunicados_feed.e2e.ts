@@ -159,3 +159,41 @@ test.describe('in Spanish', () => {
     await page.screenshot({ path: `${SHOTS}/feed-es.png` });
   });
 });
+
+/** Opens a notice of the feed and taps its action button with that title. */
+async function acao(page: Page, id: number, titulo: string): Promise<void> {
+  await page.getByTestId('home-posicao-comunicado').click();
+  await page.getByTestId('comunicado-feed').evaluate((feed, alvo) => {
+    const cartao = feed.querySelector(`[data-id="${alvo}"]`);
+    if (cartao === null) feed.scrollTo(0, feed.scrollHeight);
+  }, id);
+  await card(page, id).click();
+  await page.getByTestId('anexo-acao').filter({ hasText: titulo }).click();
+}
+
+test("a notice's actions open their screens over the notice", async ({ page, demo: _demo }) => {
+  await entre(page, '20240001');
+  await acao(page, 4408, 'Ver simulados');
+  await expect(page.getByTestId('simulado-screen')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await acao(page, 4406, 'Ver notas');
+  await expect(page.getByTestId('mapa-notas-screen')).toBeVisible();
+  await page.goBack();
+  const aberta = page.context().waitForEvent('page');
+  await page.getByTestId('anexo-acao').filter({ hasText: 'Baixar boletim' }).click();
+  await expect.poll(async () => (await aberta).url()).toMatch(/^blob:/);
+  await page.goBack();
+
+  // The polls position of the home on screen, not a second home over it.
+  await acao(page, 4411, 'Responder enquete');
+  await expect(page.getByTestId('selecao-enquetes-screen')).toBeVisible();
+  await expect(page.locator('[data-route-kind]')).toHaveCount(1);
+});
+
+test('the finance action of a notice opens the invoices', async ({ page, demo: _demo }) => {
+  await entre(page);
+  await acao(page, 4409, 'Ver financeiro');
+  await expect(page.getByTestId('financeiro-screen')).toBeVisible();
+});

@@ -59,4 +59,9 @@ test('the home loads the notices incrementally, reports the read ones, and forge
   await entre(page, '20240001');
   await expect.poll(() => doAluno.length).toBe(1);
   expect(doAluno[0]).toEqual({ UltimoIdComunicadoLocal: null });
+  // The feed shows the student's notices only: none that only the guardian's children had.
+  await page.getByTestId('home-posicao-comunicado').click();
+  await expect(page.locator('[data-testid="comunicado-card"][data-id="4408"]')).toBeVisible();
+  await expect(page.locator('[data-testid="comunicado-card"][data-id="4410"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="comunicado-card"][data-id="4409"]')).toHaveCount(0);
 });
