@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { corpoRecebido, entreComoGuardiao, test } from './demoPorTeste';
+import { corpoRecebido, entreComoGuardiao, test } from './sessaoDemo';
 
 test('the guardian answers an open poll by question id and then sees it answered, with its results', async ({
   page,

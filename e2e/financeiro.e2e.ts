@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { entreComoGuardiao, test } from './demoPorTeste';
+import { entreComoGuardiao, test } from './sessaoDemo';
 
 test('the guardian opens the invoices, one invoice’s detail, downloads its boleto and copies its bar code', async ({
   page,

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type CDPSession, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { historicoPush } from '../server/actions/push';
+import { arraste } from './sessaoDemo';
 import { testComDemoProprio } from './testComDemoProprio';
 
 const SHOTS = '/tmp/shots';
@@ -62,18 +63,6 @@ async function fotosCarregadas(page: Page): Promise<void> {
   await expect(
     page.getByTestId('home-titulo').locator('[data-testid="custom-perfil-avatar-foto"][data-state="loaded"]'),
   ).toHaveCount(2);
-}
-
-/** A finger drag from one point to another, as the touch screen of a phone sends it. */
-async function arraste(cdp: CDPSession, de: [number, number], para: [number, number]): Promise<void> {
-  const ponto = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: ponto(de) });
-  for (let passo = 1; passo <= 8; passo++) {
-    const x = de[0] + ((para[0] - de[0]) * passo) / 8;
-    const y = de[1] + ((para[1] - de[1]) * passo) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: ponto([x, y]) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('home screen', () => {

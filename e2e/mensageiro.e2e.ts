@@ -1,27 +1,16 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { RequisicaoMensageiro } from '../server/actions/mensageiro';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API, E2E_PORTS } from './ports';
-
-const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
+import type { DemoServer } from '../server/createDemoServer';
+import { testComDemoEMensageiroProprios } from './testComDemoProprio';
 
 // The test sends the app's school-data and messenger requests (the workers' included) to a demo
 // server of its own, so that what it counts is this page's alone.
 let servidor: DemoServer;
-const test = base.extend<{ demo: DemoServer }>({
-  demo: [
-    async ({ context }, use) => {
-      servidor = await createDemoServer({ ports: { api: 0, messenger: 0, files: 0 } });
-      for (const [de, para] of [
-        [E2E_API, servidor.apiUrl],
-        [E2E_MENSAGEIRO, servidor.messengerUrl],
-      ]) {
-        await context.route(`${de}/**`, (route) =>
-          route.continue({ url: route.request().url().replace(de, para) }),
-        );
-      }
-      await use(servidor);
-      await servidor.close();
+const test = testComDemoEMensageiroProprios.extend<{ servidorDoTeste: undefined }>({
+  servidorDoTeste: [
+    async ({ demo }, use) => {
+      servidor = demo;
+      await use(undefined);
     },
     { auto: true },
   ],

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { corpoRecebido, entreComoGuardiao, falhe, test } from './demoPorTeste';
+import { corpoRecebido, entreComoGuardiao, falhe, test } from './sessaoDemo';
 
 test('the guardian sees the balance and another period’s statement, sets the daily limit and an allergen, and sees a failed save reported', async ({
   page,

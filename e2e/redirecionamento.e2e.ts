@@ -1,26 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API, E2E_PORTS } from './ports';
-
-const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
+import { expect, type Page } from '@playwright/test';
+import type { DemoServer } from '../server/createDemoServer';
+import { testComDemoEMensageiroProprios } from './testComDemoProprio';
 
 // The page's school-data and messenger requests (its workers' included) go to a demo server of this
 // test's own, so the pushes it sends reach no other test signed in as the same guardian.
-const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({ context }, use) => {
-    const servidor = await createDemoServer({ ports: { api: 0, messenger: 0, files: 0 } });
-    for (const [de, para] of [
-      [E2E_API, servidor.apiUrl],
-      [E2E_MENSAGEIRO, servidor.messengerUrl],
-    ]) {
-      await context.route(`${de}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(de, para) }),
-      );
-    }
-    await use(servidor);
-    await servidor.close();
-  },
-});
+const test = testComDemoEMensageiroProprios;
 
 const SHOTS = 'test-results/redirecionamento';
 const LOGIN = '11144477735';

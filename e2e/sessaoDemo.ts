@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page } from '@playwright/test';
+import type { DemoServer } from '../server/createDemoServer';
 import { testComDemoProprio } from './testComDemoProprio';
 
 /** Screenshots kept with the test results. */
@@ -31,6 +32,19 @@ export async function arraste(cdp: CDPSession, de: [number, number], para: [numb
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: ponto([x, y]) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The body of the last request of a school-data action that the test's demo server received. */
+export async function corpoRecebido(page: Page, demo: DemoServer, acao: string): Promise<unknown> {
+  const resposta = await page.request.get(`${demo.apiUrl}/__demo/request/${acao}`);
+  return JSON.parse(((await resposta.json()) as { body: string }).body);
+}
+
+/** Makes the test's demo server answer the next request of the action with an error status. */
+export async function falhe(page: Page, demo: DemoServer, acao: string, status = 500): Promise<void> {
+  await page.request.post(`${demo.apiUrl}/__demo/fault`, {
+    data: { action: acao, fault: { kind: 'status', status, times: 1 } },
+  });
 }
 
 export { expect };

@@ -21,7 +21,23 @@ export const alunaDeTeste = () =>
     urlFoto: '',
   });
 
-/** A home state holder that has loaded a student profile with this student selected. */
+/** Another student, for the screens whose tests name a student of their own. */
+export const alunoDeTeste = new Aluno({
+  id: 5,
+  nome: 'Lia Prado',
+  matricula: 20240005,
+  codigoSerie: 7,
+  serie: '',
+  codigoTurma: 712,
+  turma: '',
+  urlBoletim: '',
+  urlFoto: '',
+});
+
+/**
+ * A home state holder that has loaded a student profile with this student selected. Resolves once
+ * the home is loaded; the caller closes the holder.
+ */
 export async function homeBlocCarregado(aluno: Aluno = alunaDeTeste()): Promise<HomeBloc> {
   const home = new Home({
     pastas: new Map([[aluno, []]]),
@@ -48,8 +64,14 @@ export async function homeBlocCarregado(aluno: Aluno = alunaDeTeste()): Promise<
   const bloc = new HomeBloc(useCase, { insira: async () => true } as unknown as RegistroAcessosUseCase, {
     obtenhaTipoResponsavel: async () => ({}) as never,
   });
+  const carregada = new Promise<void>((resolve) => {
+    const fim = bloc.subscribe((estado) => {
+      if (estado.home === undefined) return;
+      fim();
+      resolve();
+    });
+  });
   bloc.add(new HomeInicializeEvent({} as never));
-  for (let i = 0; i < 50 && bloc.state.home === undefined; i++) await new Promise((r) => setTimeout(r, 0));
-  if (bloc.state.home === undefined) throw new Error('the home did not load');
+  await carregada;
   return bloc;
 }

@@ -5,14 +5,14 @@ import { Categoria } from '@/domain/entities/Categoria';
 import { InternalError } from '@/domain/errors/InternalError';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { homeBlocComAluno } from '@/test/homeBlocComAluno';
+import { alunoDeTeste, homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { PesquisaAgendaFiltroBloc } from './bloc/PesquisaAgendaFiltroBloc';
 import { PesquisaAgendaFiltroScreen } from './PesquisaAgendaFiltroScreen';
 
 let homeBloc: HomeBloc;
 beforeEach(async () => {
-  homeBloc = await homeBlocComAluno();
+  homeBloc = await homeBlocCarregado(alunoDeTeste);
 });
 afterEach(() => homeBloc.close());
 

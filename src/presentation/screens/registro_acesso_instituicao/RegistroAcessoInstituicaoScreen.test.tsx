@@ -8,7 +8,7 @@ import { DateTime } from '@/domain/shared/DateTime';
 import { TypeGiroRegistroAcesso } from '@/domain/shared/TypeGiroRegistroAcesso';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { homeBlocComAluno } from '@/test/homeBlocComAluno';
+import { alunoDeTeste, homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { instaleStubsDoCarrossel } from '@/test/stubsDoCarrossel';
 import { RegistroAcessoInstituicaoBloc } from './bloc/RegistroAcessoInstituicaoBloc';
@@ -17,7 +17,7 @@ import { RegistroAcessoInstituicaoScreen } from './RegistroAcessoInstituicaoScre
 instaleStubsDoCarrossel();
 let homeBloc: HomeBloc;
 beforeEach(async () => {
-  homeBloc = await homeBlocComAluno();
+  homeBloc = await homeBlocCarregado(alunoDeTeste);
 });
 afterEach(() => homeBloc.close());
 

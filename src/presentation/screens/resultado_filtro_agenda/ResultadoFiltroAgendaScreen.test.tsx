@@ -6,14 +6,14 @@ import { DateTime } from '@/domain/shared/DateTime';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { eventoDe } from '@/test/dadosDeAgenda';
-import { homeBlocComAluno } from '@/test/homeBlocComAluno';
+import { alunoDeTeste, homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { ResultadoFiltroAgendaBloc } from './bloc/ResultadoFiltroAgendaBloc';
 import { ResultadoFiltroAgendaScreen } from './ResultadoFiltroAgendaScreen';
 
 let homeBloc: HomeBloc;
 beforeEach(async () => {
-  homeBloc = await homeBlocComAluno();
+  homeBloc = await homeBlocCarregado(alunoDeTeste);
 });
 afterEach(() => homeBloc.close());
 

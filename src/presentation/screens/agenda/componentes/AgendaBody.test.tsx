@@ -12,7 +12,7 @@ import { NetworkImageContext } from '@/platform/network_image/NetworkImageContex
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { LinkExterno } from '@/presentation/shared/LinkExterno';
 import { eventoDe } from '@/test/dadosDeAgenda';
-import { homeBlocComAluno } from '@/test/homeBlocComAluno';
+import { alunoDeTeste, homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { instaleStubsDoCarrossel } from '@/test/stubsDoCarrossel';
 import { AgendaBloc } from '../bloc/AgendaBloc';
@@ -41,7 +41,7 @@ instaleStubsDoCarrossel();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10));
-  homeBloc = await homeBlocComAluno();
+  homeBloc = await homeBlocCarregado(alunoDeTeste);
   abertos.length = 0;
   LinkExterno.janela = {
     open: (url: string) => {

@@ -1,19 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { MarqueComunicadoLidoEvent } from '../bloc/ComunicadoEvent';
+import { ComunicadoBodyPagina } from '../ComunicadoBodyPagina';
 import { FabricaWidgetsHome } from './FabricaWidgetsHome';
-
-const ComunicadoBody = lazy(() =>
-  import('../ComunicadoBody').then((modulo) => ({ default: modulo.ComunicadoBody })),
-);
 
 /** One notice of the feed; a tap opens its page, and coming back marks it read. */
 export function ComunicadoCard({ comunicado }: { comunicado: ComunicadoHome }) {
@@ -23,11 +19,7 @@ export function ComunicadoCard({ comunicado }: { comunicado: ComunicadoHome }) {
   const [, redesenhe] = useState(0);
 
   const abra = async () => {
-    await contexto.navigator.push(
-      <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
-        <ComunicadoBody comunicado={comunicado} />
-      </Suspense>,
-    );
+    await contexto.navigator.push(<ComunicadoBodyPagina comunicado={comunicado} />);
     comunicadoBloc.add(new MarqueComunicadoLidoEvent(comunicado));
     redesenhe((n) => n + 1);
     const notificacao = pushBloc.state.notificacoes.find((n) => n.idComunicado === comunicado.id);

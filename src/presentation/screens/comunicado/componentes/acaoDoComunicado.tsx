@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Perfil } from '@/domain/entities/Perfil';
 import { TypeAcao } from '@/domain/shared/TypeAcao';
-import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { PaginaMapaNotas, PaginaSimulado } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
-import { pedidosDePosicaoDaHome } from '@/presentation/screens/home/posicaoDaHome';
+import { abraEnquetesDaHome } from '@/presentation/screens/home/posicaoDaHome';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
@@ -29,8 +28,7 @@ export function acaoDoComunicado(context: ScreenContext, tipo: TypeAcao): void {
     return;
   }
   if (tipo === TypeAcao.redirecionarEnquete) {
-    context.navigator.popToRoot();
-    pedidosDePosicaoDaHome.next(TypeHomePosicao.enquete);
+    abraEnquetesDaHome(context);
     return;
   }
   const pagina = paginasDasAcoes.get(tipo);

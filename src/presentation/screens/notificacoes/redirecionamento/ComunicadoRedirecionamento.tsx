@@ -1,19 +1,12 @@
-import { lazy, Suspense } from 'react';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { MarqueComunicadoLidoEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { crieComunicadoBloc } from '@/presentation/screens/comunicado/bloc/crieComunicadoBloc';
-import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { ComunicadoBodyPagina } from '@/presentation/screens/comunicado/ComunicadoBodyPagina';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
-
-const ComunicadoBody = lazy(() =>
-  import('@/presentation/screens/comunicado/ComunicadoBody').then((modulo) => ({
-    default: modulo.ComunicadoBody,
-  })),
-);
 
 /** The stored notice of the notification; closing its page marks it read. */
 export class ComunicadoRedirecionamento extends EstrategiaRedirecionamento {
@@ -25,9 +18,7 @@ export class ComunicadoRedirecionamento extends EstrategiaRedirecionamento {
     if (comunicado === null) return;
     await Utilitarios.push(context, () => (
       <BlocProvider type={ComunicadoBloc} create={crieComunicadoBloc}>
-        <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
-          <ComunicadoBody comunicado={comunicado} />
-        </Suspense>
+        <ComunicadoBodyPagina comunicado={comunicado} />
       </BlocProvider>
     ));
     context.comunicadoBloc.add(new MarqueComunicadoLidoEvent(comunicado));

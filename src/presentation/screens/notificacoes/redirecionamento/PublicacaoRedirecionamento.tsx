@@ -1,19 +1,13 @@
-import { lazy, Suspense } from 'react';
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Perfil } from '@/domain/entities/Perfil';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { abraLinkOuConteudo } from '@/presentation/screens/publicacoes/abraLinkOuConteudo';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { SelecaoAlunoNotificacao } from '../SelecaoAlunoNotificacao';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
-
-const PublicacaoScreen = lazy(() =>
-  import('@/presentation/screens/publicacoes/PublicacaoScreen').then((modulo) => ({
-    default: modulo.PublicacaoScreen,
-  })),
-);
 
 /** The publication of the notification, fetched again, opened by its kind. */
 export class PublicacaoRedirecionamento extends EstrategiaRedirecionamento {
@@ -39,15 +33,7 @@ export class PublicacaoRedirecionamento extends EstrategiaRedirecionamento {
       return;
     }
     if (!ehDocumento) {
-      if (!publicacao.ehInterno && publicacao.link !== undefined && publicacao.link !== '') {
-        await WidgetsFunctions.openLink(context, publicacao.link, { ehExterno: true });
-        return;
-      }
-      void Utilitarios.push(context, () => (
-        <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
-          <PublicacaoScreen publicacao={publicacao} cor={0xff5b5b5b} />
-        </Suspense>
-      ));
+      await abraLinkOuConteudo(context, publicacao, 0xff5b5b5b);
       return;
     }
     const primeiro = documentos?.values().next().value;

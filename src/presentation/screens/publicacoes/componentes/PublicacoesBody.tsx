@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
 import type { Publicacao } from '@/domain/entities/Publicacao';
 import { Icones } from '@/domain/shared/Icones';
 import { TypeCalendar } from '@/domain/shared/TypeCalendar';
@@ -8,16 +7,12 @@ import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import { abraLinkOuConteudo } from '../abraLinkOuConteudo';
 import { agrupePublicacoes, corDaPosicao } from './agrupePublicacoes';
-
-const PublicacaoScreen = lazy(() =>
-  import('../PublicacaoScreen').then((modulo) => ({ default: modulo.PublicacaoScreen })),
-);
 
 /** What a tap on a publication does, by its kind. */
 export function abraPublicacao(context: ScreenContext, publicacao: Publicacao, posicao: number): void {
@@ -26,15 +21,7 @@ export function abraPublicacao(context: ScreenContext, publicacao: Publicacao, p
     void DownloadFunctions.realizaDownloadEAbreNovoArquivo(context, publicacao.url, 'Hash');
     return;
   }
-  if (!publicacao.ehInterno && publicacao.link !== undefined && publicacao.link !== '') {
-    void WidgetsFunctions.openLink(context, publicacao.link, { ehExterno: true });
-    return;
-  }
-  void context.navigator.push(
-    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
-      <PublicacaoScreen publicacao={publicacao} cor={corDaPosicao(posicao)} />
-    </Suspense>,
-  );
+  void abraLinkOuConteudo(context, publicacao, corDaPosicao(posicao));
 }
 
 export type PublicacoesBodyProps = { publicacoes: readonly Publicacao[]; icone: string };

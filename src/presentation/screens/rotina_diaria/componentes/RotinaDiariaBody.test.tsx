@@ -7,7 +7,7 @@ import { QuestionarioRotinaDiaria } from '@/domain/entities/QuestionarioRotinaDi
 import { DateTime } from '@/domain/shared/DateTime';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { homeBlocComAluno } from '@/test/homeBlocComAluno';
+import { alunoDeTeste, homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { RotinaDiariaBloc } from '../bloc/RotinaDiariaBloc';
 import { RotinaDiariaBody } from './RotinaDiariaBody';
@@ -23,7 +23,7 @@ let homeBloc: HomeBloc;
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10));
-  homeBloc = await homeBlocComAluno();
+  homeBloc = await homeBlocCarregado(alunoDeTeste);
 });
 afterEach(async () => {
   vi.useRealTimers();
