@@ -197,3 +197,35 @@ test('the finance action of a notice opens the invoices', async ({ page, demo: _
   await acao(page, 4409, 'Ver financeiro');
   await expect(page.getByTestId('financeiro-screen')).toBeVisible();
 });
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  test('the notices tab and the filter sheet speak English', async ({ page, demo: _demo }) => {
+    await entre(page);
+    await page.getByTestId('home-posicao-comunicado').click();
+    await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
+    await expect(card(page, 4411).getByTestId('comunicado-novo')).toHaveText('New');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Filter press releases')).toBeVisible();
+    await expect(page.getByText('Start date')).toBeVisible();
+  });
+});
+
+test('a folder whose publications fail to load says so and shows the empty folder', async ({
+  page,
+  demo,
+}) => {
+  await entre(page);
+  await fetch(`${demo.apiUrl}/__demo/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      action: 'ConsultePublicacaoResponsavelPasta',
+      fault: { kind: 'status', status: 500, times: 1 },
+    }),
+  });
+  await page.getByTestId('pasta-card').filter({ hasText: 'Circulares' }).click();
+  await expect(page.getByTestId('publicacoes-screen')).toBeVisible();
+  await expect(page.getByText('Sem publicações')).toBeVisible();
+  await expect(page.getByTestId('publicacao-tile')).toHaveCount(0);
+});

@@ -44,9 +44,14 @@ async function toque(page: Page, titulo: string): Promise<void> {
 
 /** Back to the dashboard, whatever was opened over it. */
 async function volteAoInicio(page: Page): Promise<void> {
-  while ((await page.locator('[data-route-kind]').count()) > 1) {
-    await page.goBack();
-    await page.waitForTimeout(300);
+  // Through the app's own back buttons: pages a redirect pushed after awaiting the server carry no
+  // user activation, and Chromium's back skips their history entries, out of the app.
+  const rotas = page.locator('[data-route-kind]');
+  for (let abertas = await rotas.count(); abertas > 1; abertas--) {
+    const voltar = rotas.last().getByRole('button', { name: 'Voltar' });
+    if ((await voltar.count()) > 0) await voltar.first().click();
+    else await page.keyboard.press('Escape');
+    await expect(rotas).toHaveCount(abertas - 1);
   }
   await page.getByTestId('home-posicao-home').click();
 }
