@@ -1,5 +1,6 @@
 // `npm start`: the demo school server and the app's dev server together.
 import { spawn } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 import { createDemoServer } from '../server/createDemoServer';
 
 const demo = await createDemoServer({ ports: { api: Number(process.env.DEMO_API_PORT ?? 8780) } });
@@ -14,9 +15,15 @@ const vite = spawn(
     detached: true,
   },
 );
+// Vite colours its banner wherever CI is set or a terminal is attached, and a chunk may end mid-word:
+// look for the address line in the plain text seen so far.
+let banner: string | undefined = '';
 vite.stdout.on('data', (chunk: Buffer) => {
   process.stdout.write(chunk);
-  if (chunk.toString().includes('Local:')) {
+  if (banner === undefined) return;
+  banner += stripVTControlCharacters(chunk.toString());
+  if (banner.includes('Local:')) {
+    banner = undefined;
     console.log(
       `\nOpen http://127.0.0.1:${process.env.APP_PORT ?? '5173'}/ in a browser (a phone-sized window suits it).`,
     );
