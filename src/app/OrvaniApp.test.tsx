@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
@@ -25,6 +25,15 @@ function conecte(inicial: 'wifi' | 'none') {
   // biome-ignore lint/correctness/useHookAtTopLevel: a static setter, not a React hook
   ConnectivityServiceImpl.useInstance(new ConnectivityServiceImpl(rede));
 }
+
+// The home's and the messenger's code load on demand; loading them before the first test keeps a late
+// import on a loaded machine from landing after the test environment is gone.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/messenger/apresentacao/mensageiro/MensageiroCubit'),
+    import('@/presentation/screens/home/HomeScreen'),
+  ]);
+});
 
 beforeEach(async () => {
   appSecureStorage.current = new MemorySecureStorage();

@@ -20,6 +20,8 @@ await Promise.all(
 
 // The app loads its pages' chunks on demand and when idle; tests draw them at once, as after that.
 beforeEach(() => preloadPagesWhenIdle((task) => task()));
+// A drawn screen starts that preloading itself; no test may end with one of its imports in flight.
+afterEach(() => preloadPagesWhenIdle((task) => task()));
 
 // A loaded machine draws slowly; waiting longer costs nothing when the screen is already right.
 configure({ asyncUtilTimeout: 5000 });
