@@ -26,13 +26,17 @@ function conecte(inicial: 'wifi' | 'none') {
   ConnectivityServiceImpl.useInstance(new ConnectivityServiceImpl(rede));
 }
 
-// The home's and the messenger's code load on demand; loading them before the first test keeps a late
-// import on a loaded machine from landing after the test environment is gone.
+// The home loads its code on demand, several chunks side by side. Side by side, the test runner's
+// module loader can take a shared module for a cycle and settle an import before its own imports
+// have loaded, which then land after the environment is gone. Loaded one by one here first, the app
+// finds every one of them ready.
 beforeAll(async () => {
-  await Promise.all([
-    import('@/messenger/apresentacao/mensageiro/MensageiroCubit'),
-    import('@/presentation/screens/home/HomeScreen'),
-  ]);
+  await import('@/messenger/apresentacao/mensageiro/MensageiroCubit');
+  await import('@/presentation/screens/home/bloc/fabricaDoHomeBloc');
+  await import('@/app/bloc/criePushBloc');
+  await import('@/presentation/screens/comunicado/bloc/ComunicadoBloc');
+  await import('@/domain/shared/IconesTabela');
+  await import('@/presentation/screens/home/HomeScreen');
 });
 
 beforeEach(async () => {
