@@ -1,6 +1,7 @@
 import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { createDemoServer, type DemoServer } from '../server/createDemoServer';
 import { E2E_API } from './ports';
+import { instaleRedeDoAparelho, mudeRede } from './redeDoAparelho';
 
 // Each test sends the app's API requests to a demo server of its own, which it may stop or fault.
 // The routes are the context's, so they hold with the service worker in control of the page.
@@ -58,11 +59,12 @@ for (const [quem, usuario, acao] of [
     context,
     demo,
   }) => {
+    await instaleRedeDoAparelho(context);
     await entre(page, context, usuario);
     const pastas = await nomesDasPastas(page);
     expect(pastas.length).toBeGreaterThan(3);
 
-    await context.setOffline(true);
+    await mudeRede(context, page.url(), true);
     const tempo = await recarregueAteAsPastas(page);
     console.log(`${quem}: offline reload to the stored dashboard in ${tempo} ms`);
     expect(await nomesDasPastas(page)).toEqual(pastas);
@@ -71,7 +73,7 @@ for (const [quem, usuario, acao] of [
     await fotografe(page, 'offline-dashboard');
 
     const antes = demo.faults.count(acao);
-    await context.setOffline(false);
+    await mudeRede(context, page.url(), false);
     await expect.poll(() => demo.faults.count(acao)).toBeGreaterThan(antes);
     await expect(page.getByTestId('pasta-card').first()).toBeVisible();
     expect(await nomesDasPastas(page)).toEqual(pastas);
