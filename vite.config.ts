@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { axiosSemFetch } from './scripts/axiosSemFetch.ts';
 import { checkSettings } from './src/config/checkSettings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -20,6 +21,7 @@ export default defineConfig(({ mode, isPreview }) => {
   return {
     plugins: [
       react(),
+      axiosSemFetch(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

@@ -16,7 +16,7 @@ import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { DeferredBloc } from '@/platform/bloc/DeferredBloc';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { lazyPage, preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
+import { lazyPage, runWhenIdle } from '@/platform/navigation/lazyPage';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import {
@@ -140,8 +140,9 @@ function RaizDaSessao() {
 
   const naEntrada = !autenticado && !state.isInitializing && !state.isLoading;
   useEffect(() => {
-    // While the user types, the home's code loads, so the tap has only the network to wait for.
-    if (naEntrada) void preloadPagesWhenIdle();
+    // While the user types, the home's code loads, so the tap has only the network to wait for. The
+    // pages the home leads to wait for the home: loading them here would compete with the sign-in.
+    if (naEntrada) runWhenIdle(() => void HomeScreen.preload().catch(() => {}));
   }, [naEntrada]);
 
   if (state.isInitializing || state.isLoading) return WidgetsFunctions.exibaCarregandoSplash();

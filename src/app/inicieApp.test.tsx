@@ -60,6 +60,38 @@ describe('inicieApp', () => {
     expect(raizes).toEqual([SplashScreen, OrvaniApp]);
   });
 
+  it("runs the start-up steps while the app's code loads, and asks for the code again on a retry", async () => {
+    const passos: string[] = [];
+    let pedidos = 0;
+    const carregueApp = async () => {
+      pedidos += 1;
+      passos.push(`code ${pedidos}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (pedidos === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      passos.push('code loaded');
+      return OrvaniApp;
+    };
+    const falhas: unknown[] = [];
+    await inicieApp({
+      mostre,
+      carregueBloqueio: carregadores.carregueBloqueio,
+      carregueApp,
+      isBloqueio: async () => false,
+      init: async () => {
+        passos.push('init');
+      },
+      // As the tab's opening does: a failed start shows its page, whose retry runs the steps again.
+      abra: async ({ mostre: mostreNaAba, init, app }) => {
+        await init().catch((erro: unknown) => falhas.push(erro));
+        await init();
+        mostreNaAba(app());
+      },
+    });
+    expect(passos).toEqual(['code 1', 'init', 'code 2', 'init', 'code loaded']);
+    expect(falhas).toHaveLength(1);
+    expect(raizes).toEqual([SplashScreen, OrvaniApp]);
+  });
+
   it.each<[string, unknown, string]>([
     ['a server error', new ApiException(ApiService.fraseErroPadrao), ApiService.fraseErroPadrao],
     [

@@ -48,7 +48,8 @@ const carregueBloqueioPadrao = async (): Promise<ComponentType> => {
 /**
  * The start-up body: splash, version check, then either the forced-update root for good or the
  * start-up steps and the app. A check that fails is logged and counts as not locked. The app's code
- * loads while the check is under way, and a slow check holds the start for a short limit only.
+ * loads while the check and then the start-up steps are under way, and a slow check holds the start
+ * for a short limit only.
  */
 export async function inicieApp({
   mostre,
@@ -69,9 +70,13 @@ export async function inicieApp({
     EscopoProtegido.registre(error);
     return false;
   });
-  const app = carregueApp();
-  // Awaited below; a failure here must not also surface as an unhandled rejection meanwhile.
-  app.catch(() => {});
+  const carregue = () => {
+    const carregando = carregueApp();
+    // Awaited below; a failure here must not also surface as an unhandled rejection meanwhile.
+    carregando.catch(() => {});
+    return carregando;
+  };
+  let app = carregue();
 
   const mostreBloqueio = async () => {
     const Bloqueio = await carregueBloqueio();
@@ -97,13 +102,23 @@ export async function inicieApp({
       await mostreBloqueio();
     });
   }
-  const OrvaniApp = await app;
+  // The start-up steps (the box store, push) run while the app's code is still loading.
+  let OrvaniApp: ComponentType | undefined;
   await abra({
     // Locked meanwhile: nothing of the app is shown any more.
     mostre: (raiz) => {
       if (!bloqueado) mostre(raiz);
     },
-    init,
-    app: () => <OrvaniApp />,
+    init: async () => {
+      try {
+        const [tipo] = await Promise.all([app, init()]);
+        OrvaniApp = tipo;
+      } catch (error) {
+        // The retry of the page that tells of it asks for the app's code again.
+        app = carregue();
+        throw error;
+      }
+    },
+    app: () => (OrvaniApp ? <OrvaniApp /> : null),
   });
 }
