@@ -14,7 +14,7 @@ import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroC
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { lazyPage, preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
+import { lazyPage, preloadPagesWhenIdle, runWhenIdle } from '@/platform/navigation/lazyPage';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
@@ -126,9 +126,14 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   });
 
   const mostrada = !state.isInicializando && state.home !== undefined;
+  // The menu stays mounted for its swipe from the edge, and drawing it costs as much as the dashboard:
+  // it joins once the home has painted, or at once when the menu button is tapped first.
+  const [menuMontado, setMenuMontado] = useState(false);
   useEffect(() => {
+    if (!mostrada) return;
     // The pages the home leads to load while nothing else happens, so they open at once.
-    if (mostrada) void preloadPagesWhenIdle();
+    void preloadPagesWhenIdle();
+    runWhenIdle(() => setMenuMontado(true));
   }, [mostrada]);
 
   const tenteDeNovo = () => {
@@ -172,7 +177,7 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
           styles={{ html: { overscrollBehaviorX: 'none' }, body: { overscrollBehaviorX: 'none' } }}
         />
       )}
-      {ehHome && (
+      {ehHome && (menuMontado || drawerAberto) && (
         <HomeDrawer
           login={login}
           open={drawerAberto}
