@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { axiosSemFetch } from './scripts/axiosSemFetch.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { checkSettings } from './src/config/checkSettings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -22,6 +23,7 @@ export default defineConfig(({ mode, isPreview }) => {
     plugins: [
       react(),
       axiosSemFetch(),
+      compileHints(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

@@ -2,6 +2,7 @@ import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { compileHint } from './compileHints';
 import { type BundleMeasure, buildAndMeasure, type Chunk, measureRoutes } from './measureBundle';
 
 const chunk = (file: string, gzipBytes: number, extra: Partial<Chunk> = {}): Chunk => ({
@@ -79,6 +80,19 @@ describe('the production bundle', () => {
       forbidden.some((pattern) => pattern.test(module)),
     );
     expect(leaked).toEqual([]);
+  });
+
+  it('puts the compile hint on the first line of the start chunks only', async () => {
+    const first = async (file: string) => (await readFile(join(outDir, file), 'utf8')).split('\n', 1)[0];
+    const start = [...measure.signIn.chunks, ...measure.home.chunks];
+    // The entry and the home load others, so the bundler writes a line at their top too.
+    expect(start).toEqual(expect.arrayContaining([expect.stringMatching(/^assets\/main-/)]));
+    for (const file of start) expect(await first(file)).toBe(compileHint.trimEnd());
+    const pages = measure.chunks.filter(
+      (chunk) => chunk.facade?.endsWith('Screen.tsx') && !start.includes(chunk.file),
+    );
+    expect(pages.length).toBeGreaterThan(5);
+    for (const page of pages) expect(await first(page.file)).not.toContain('allFunctionsCalledOnLoad');
   });
 
   it('has an installable manifest: the app navy, Portuguese, PNG icons of our own, and a start under any sub-path', async () => {

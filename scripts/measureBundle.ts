@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
+import { closure, homeEntries, relativeToProject, signInEntries } from './rotasDoBundle';
 
 export type Chunk = {
   readonly file: string;
@@ -26,37 +27,6 @@ export type BundleMeasure = {
   readonly home: RouteSize;
   readonly chunks: readonly Chunk[];
 };
-
-/** The dynamic entries that the sign-in route loads at start (the app view; the Portuguese texts). */
-export const signInEntries = ['src/app/OrvaniApp.tsx', 'src/l10n/materialLocalePt.ts'];
-
-/** What the home loads when it is first shown: its screen, its state holders, the icon names. */
-export const homeEntries = [
-  'src/presentation/screens/home/HomeScreen.tsx',
-  'src/presentation/screens/home/bloc/fabricaDoHomeBloc.ts',
-  'src/app/bloc/criePushBloc.ts',
-  'src/domain/shared/IconesTabela.ts',
-];
-
-const root = process.cwd();
-const relative = (id: string | null) =>
-  id === null ? null : id.startsWith(root) ? id.slice(root.length + 1) : id;
-
-/** The chunks the roots load, each root with its static imports, transitively. */
-export function closure(chunks: readonly Chunk[], roots: readonly Chunk[]): Chunk[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
-  const seen = new Map<string, Chunk>();
-  const pending = [...roots];
-  for (let chunk = pending.pop(); chunk; chunk = pending.pop()) {
-    if (seen.has(chunk.file)) continue;
-    seen.set(chunk.file, chunk);
-    for (const file of chunk.imports) {
-      const imported = byFile.get(file);
-      if (imported) pending.push(imported);
-    }
-  }
-  return [...seen.values()];
-}
 
 function size(chunks: readonly Chunk[]): RouteSize {
   return {
@@ -97,18 +67,22 @@ export async function buildAndMeasure(outDir: string): Promise<BundleMeasure> {
   const chunks: Chunk[] = [];
   const collect: Plugin = {
     name: 'measure-chunks',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        chunks.push({
-          file: output.fileName,
-          gzipBytes: gzipSync(output.code, { level: 9 }).length,
-          isEntry: output.isEntry,
-          facade: relative(output.facadeModuleId),
-          imports: output.imports,
-          modules: Object.keys(output.modules).map((id) => relative(id) ?? id),
-        });
-      }
+    // After every other plugin's last touch, so the bytes are the ones that ship.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          chunks.push({
+            file: output.fileName,
+            gzipBytes: gzipSync(output.code, { level: 9 }).length,
+            isEntry: output.isEntry,
+            facade: relativeToProject(output.facadeModuleId),
+            imports: output.imports,
+            modules: Object.keys(output.modules).map((id) => relativeToProject(id) ?? id),
+          });
+        }
+      },
     },
   };
   try {
