@@ -15,6 +15,7 @@ import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStora
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { cabecalho, servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { OrvaniApp } from './OrvaniApp';
+import { sessaoLembrada } from './sessaoLembrada';
 
 let rede: FakeConnectivity;
 let toasts: string[];
@@ -40,6 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  localStorage.clear();
   appSecureStorage.current = new MemorySecureStorage();
   Usuario.reset();
   backend = new MemoryBoxBackend();
@@ -125,6 +127,8 @@ describe('OrvaniApp with a stored session', () => {
       espera,
     );
     expect(demo.contagem('AutentiqueApp')).toBe(0);
+    // The next start loads the home's code beside the session's look-up.
+    expect(sessaoLembrada.existe()).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Abrir menu' }));
     const gaveta = await screen.findByTestId('home-drawer', {}, espera);
@@ -172,5 +176,6 @@ describe('OrvaniApp with a stored session', () => {
     expect(cabecalho(desregistro, 'authorization')).toContain(token);
     expect(JSON.parse(desregistro.body)).toEqual({ Token: 'push-do-aparelho' });
     expect([...backend.files.keys()]).toEqual([]);
+    expect(sessaoLembrada.existe()).toBe(false);
   }, 60_000);
 });

@@ -31,6 +31,7 @@ import { ApplicationBloc } from './bloc/ApplicationBloc';
 import { ApplicationStartEvent } from './bloc/ApplicationEvent';
 import { PushBlocProvider, pushBlocAdiado } from './bloc/PushBlocProvider';
 import { buildTheme } from './buildTheme';
+import { sessaoLembrada } from './sessaoLembrada';
 import { TemaDoApp } from './TemaDoApp';
 
 // The offline toast's view: loaded right after the first screen, so it can show once the network goes.
@@ -54,6 +55,14 @@ const HomeScreen = lazyPage(async () => {
   ]);
   return tela;
 }, 'HomeScreen');
+
+/**
+ * Where the device held a session last time, the start opens on the home: its code can load beside
+ * the session's look-up instead of after it.
+ */
+export function carregueHomeSeLembrada(): void {
+  if (sessaoLembrada.existe()) HomeScreen.preload().catch(() => {});
+}
 
 const iniciados = new WeakSet<ApplicationBloc>();
 
@@ -139,6 +148,10 @@ function RaizDaSessao() {
   });
 
   const naEntrada = !autenticado && !state.isInitializing && !state.isLoading;
+  useEffect(() => {
+    if (autenticado) sessaoLembrada.lembre();
+    else if (naEntrada) sessaoLembrada.esqueca();
+  }, [autenticado, naEntrada]);
   useEffect(() => {
     // While the user types, the home's code loads, so the tap has only the network to wait for. The
     // pages the home leads to wait for the home: loading them here would compete with the sign-in.

@@ -38,6 +38,7 @@ export const limitePadraoDaVerificacaoMs = 800;
 // Each root's code comes with the material texts of the UI language only.
 const carregueOrvaniApp = async (): Promise<ComponentType> => {
   const [modulo] = await Promise.all([import('./OrvaniApp'), carregueMaterialLocale(currentLocalizations())]);
+  modulo.carregueHomeSeLembrada();
   return modulo.OrvaniApp;
 };
 const carregueBloqueioPadrao = async (): Promise<ComponentType> => {

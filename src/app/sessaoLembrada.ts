@@ -1,0 +1,28 @@
+// Whether this device held a signed-in session when the app last ran. It only decides what code to
+// load first; the stored session itself is still looked up and checked as always.
+const chave = 'app.sessao-no-aparelho';
+
+function armazenamento(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    // A browser that refuses storage to the page: no hint, the start just loads in its usual order.
+    return undefined;
+  }
+}
+
+export const sessaoLembrada = {
+  existe(): boolean {
+    return armazenamento()?.getItem(chave) === '1';
+  },
+  lembre(): void {
+    try {
+      armazenamento()?.setItem(chave, '1');
+    } catch {
+      // Storage full or refused: the hint is lost, nothing else.
+    }
+  },
+  esqueca(): void {
+    armazenamento()?.removeItem(chave);
+  },
+};
