@@ -67,8 +67,11 @@ export class LoginUseCase {
   /** The account stored on the device, without its token, when both the account and a token are stored. */
   async obtenhaLogin(): Promise<Failure | Login> {
     try {
-      const login = await this.loginRepository.obtenhaLogin();
-      const token = await this.tokenRepository.getToken();
+      // Two stores, read side by side: the start waits for the slower one only.
+      const [login, token] = await Promise.all([
+        this.loginRepository.obtenhaLogin(),
+        this.tokenRepository.getToken(),
+      ]);
       if (login === null || token === undefined || token === '') {
         return new InternalError(textoLoginNaoEncontrado);
       }

@@ -32,10 +32,18 @@ export class OpfsBoxBackend implements BoxBackend {
     if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
       throw new Error('This browser has no origin private file system for the box store.');
     }
-    let folder = await navigator.storage.getDirectory();
-    for (const part of directory) folder = await folder.getDirectoryHandle(part, { create: true });
     const backend = new OpfsBoxBackend(directory);
-    await backend.call({ op: 'ready' });
+    // The worker's code loads while the folder is made.
+    const ready = backend.call({ op: 'ready' });
+    ready.catch(() => {});
+    try {
+      let folder = await navigator.storage.getDirectory();
+      for (const part of directory) folder = await folder.getDirectoryHandle(part, { create: true });
+    } catch (error) {
+      await backend.dispose();
+      throw error;
+    }
+    await ready;
     return backend;
   }
 
