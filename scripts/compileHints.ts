@@ -41,8 +41,13 @@ export function compileHints(): Plugin {
         for (const file of startChunks(linked)) {
           const chunk = bundle[file] as Rollup.OutputChunk;
           chunk.code = compileHint + chunk.code;
-          // One line more at the top: a source map moves down with it.
+          // One line more at the top: a source map moves down with it, the chunk's and the file's.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
         }
       },
     },
