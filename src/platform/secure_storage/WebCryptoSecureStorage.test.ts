@@ -107,6 +107,44 @@ describe('WebCryptoSecureStorage', () => {
     expect(await read).toBe('v19');
   });
 
+  it('keeps call order between reads and changes, and runs the reads asked together side by side', async () => {
+    let emCurso = 0;
+    let maximo = 0;
+    const subtle = globalThis.crypto.subtle;
+    const decryptContado = async (...args: Parameters<SubtleCrypto['decrypt']>) => {
+      emCurso += 1;
+      maximo = Math.max(maximo, emCurso);
+      try {
+        return await subtle.decrypt(...args);
+      } finally {
+        emCurso -= 1;
+      }
+    };
+    const crypto = {
+      getRandomValues: <T extends ArrayBufferView>(array: T) => globalThis.crypto.getRandomValues(array),
+      subtle: new Proxy(subtle, {
+        get: (target, property) => {
+          if (property === 'decrypt') return decryptContado;
+          const value = Reflect.get(target, property);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      }),
+    } as unknown as Crypto;
+    const store = new WebCryptoSecureStorage({ indexedDB: idb, crypto });
+    await store.write('token_user', 'v1');
+    const antes = store.read('token_user');
+    const escrita = store.write('token_user', 'v2');
+    const depois = Array.from({ length: 5 }, () => store.read('token_user'));
+    const remocao = store.delete('token_user');
+    const aposRemocao = store.read('token_user');
+    expect(await antes).toBe('v1');
+    await escrita;
+    expect(await Promise.all(depois)).toEqual(Array(5).fill('v2'));
+    await remocao;
+    expect(await aposRemocao).toBeUndefined();
+    expect(maximo).toBeGreaterThan(1);
+  });
+
   it.each<[string, (sealed: SealedValue) => [string, SealedValue]]>([
     ['moved under another name', (sealed) => ['device_token', sealed]],
     [

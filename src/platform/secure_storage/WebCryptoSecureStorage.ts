@@ -23,8 +23,9 @@ export type WebCryptoSecureStorageOptions = {
  * copy of the database taken off the device does not reveal the values without this browser profile.
  * Each value is bound to its name (the name is the additional data), so values cannot be swapped.
  *
- * Works wherever IndexedDB and Web Crypto exist: pages and workers. The calls of one instance run one
- * after another, in call order, so a read sees every write asked for before it.
+ * Works wherever IndexedDB and Web Crypto exist: pages and workers. The calls of one instance keep
+ * call order: a read sees every write and delete asked for before it and none asked after it. Reads
+ * asked one after another run side by side (a home load reads the token for each of its queries).
  */
 export class WebCryptoSecureStorage implements SecureStorage {
   private readonly idb: IDBFactory;
@@ -32,7 +33,10 @@ export class WebCryptoSecureStorage implements SecureStorage {
   private readonly crypto: Crypto;
   private readonly databaseName: string;
   private connection: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
-  private queue: Promise<unknown> = Promise.resolve();
+  /** The last write or delete asked for, which every later call waits for. */
+  private lastChange: Promise<unknown> = Promise.resolve();
+  /** The reads asked for since that change, which the next change waits for. */
+  private readsSinceChange: Promise<unknown>[] = [];
 
   constructor(options: WebCryptoSecureStorageOptions = {}) {
     this.idb = options.indexedDB ?? globalThis.indexedDB;
@@ -43,7 +47,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
 
   /** The value, or undefined when none is stored or the stored one cannot be opened with this key. */
   read(name: string): Promise<string | undefined> {
-    return this.serial(async () => {
+    return this.afterChanges(async () => {
       const { db, key } = await this.open();
       const sealed = await request<SealedValue | undefined>(
         db.transaction(valueStore, 'readonly').objectStore(valueStore).get(name),
@@ -64,7 +68,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   write(name: string, value: string): Promise<void> {
-    return this.serial(async () => {
+    return this.alone(async () => {
       const { db, key } = await this.open();
       const iv = this.crypto.getRandomValues(new Uint8Array(12));
       const data = await this.subtle.encrypt(
@@ -79,7 +83,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   delete(name: string): Promise<void> {
-    return this.serial(async () => {
+    return this.alone(async () => {
       const { db } = await this.open();
       const transaction = db.transaction(valueStore, 'readwrite');
       transaction.objectStore(valueStore).delete(name);
@@ -94,9 +98,17 @@ export class WebCryptoSecureStorage implements SecureStorage {
     if (connection) (await connection.catch(() => undefined))?.db.close();
   }
 
-  private serial<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation, operation);
-    this.queue = result.catch(() => undefined);
+  private afterChanges<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.lastChange.then(operation, operation);
+    this.readsSinceChange.push(result.catch(() => undefined));
+    return result;
+  }
+
+  private alone<T>(operation: () => Promise<T>): Promise<T> {
+    const before = Promise.all([this.lastChange, ...this.readsSinceChange]);
+    const result = before.then(operation, operation);
+    this.lastChange = result.catch(() => undefined);
+    this.readsSinceChange = [];
     return result;
   }
 
