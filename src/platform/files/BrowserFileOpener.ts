@@ -1,4 +1,3 @@
-import mime from 'mime';
 import type { ExternalStorage } from './ExternalStorage';
 import type { FileOpener, ResultadoAbertura } from './FileOpener';
 
@@ -26,6 +25,8 @@ export class BrowserFileOpener implements FileOpener {
     const bytes = await this.storage().read(path);
     if (bytes === undefined) return { tipo: 'arquivoNaoEncontrado' };
     const nome = path.slice(path.lastIndexOf('/') + 1);
+    // The type table is large and only an opening needs it: it loads then, not with the home.
+    const { default: mime } = await import('mime');
     const tipo = mime.getType(nome) ?? 'application/octet-stream';
     const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: tipo }));
     setTimeout(() => URL.revokeObjectURL(url), validadeDoEnderecoMs);

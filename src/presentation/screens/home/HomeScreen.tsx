@@ -28,10 +28,12 @@ import type { HomeState } from './bloc/HomeState';
 import { HomeAppBar } from './componentes/HomeAppBar';
 import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
-import { HomeDrawer } from './componentes/HomeDrawer';
 import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
 import { PaginaMensageiro } from './componentes/PaginaMensageiro';
 import { pedidosDePosicaoDaHome } from './posicaoDaHome';
+
+// The menu joins the home after its first paint (see below), so its code need not come before it.
+const HomeDrawer = lazyPage(() => import('./componentes/HomeDrawer'), 'HomeDrawer');
 
 const SelecaoProfileScreen = lazyPage(
   () => import('@/presentation/screens/selecao_profile/SelecaoProfileScreen'),
@@ -178,12 +180,14 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
         />
       )}
       {ehHome && (menuMontado || drawerAberto) && (
-        <HomeDrawer
-          login={login}
-          open={drawerAberto}
-          onOpen={() => setDrawerAberto(true)}
-          onClose={() => setDrawerAberto(false)}
-        />
+        <Suspense fallback={null}>
+          <HomeDrawer
+            login={login}
+            open={drawerAberto}
+            onOpen={() => setDrawerAberto(true)}
+            onClose={() => setDrawerAberto(false)}
+          />
+        </Suspense>
       )}
     </Box>
   );
