@@ -25,7 +25,7 @@ export type WebCryptoSecureStorageOptions = {
  *
  * Works wherever IndexedDB and Web Crypto exist: pages and workers. The calls of one instance keep
  * call order: a read sees every write and delete asked for before it and none asked after it. Reads
- * asked one after another run side by side (a home load reads the token for each of its queries).
+ * with no change asked between them run side by side (a home load reads the token for each query).
  */
 export class WebCryptoSecureStorage implements SecureStorage {
   private readonly idb: IDBFactory;

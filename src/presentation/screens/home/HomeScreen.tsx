@@ -128,8 +128,8 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   });
 
   const mostrada = !state.isInicializando && state.home !== undefined;
-  // The menu stays mounted for its swipe from the edge, and drawing it costs as much as the dashboard:
-  // it joins once the home has painted, or at once when the menu button is tapped first.
+  // The menu stays mounted for its swipe from the edge, which the first paint does not need: it joins
+  // once the home has painted, or at once when the menu button is tapped first.
   const [menuMontado, setMenuMontado] = useState(false);
   useEffect(() => {
     if (!mostrada) return;
