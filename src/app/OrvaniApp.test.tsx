@@ -32,6 +32,8 @@ function conecte(inicial: 'wifi' | 'none') {
 // have loaded, which then land after the environment is gone. Loaded one by one here first, the app
 // finds every one of them ready.
 beforeAll(async () => {
+  // The messenger's start, which its state holder imports only when the home starts it.
+  await import('@/messenger/apresentacao/mensageiro/inicializacaoMensageiro');
   await import('@/messenger/apresentacao/mensageiro/MensageiroCubit');
   await import('@/presentation/screens/home/bloc/fabricaDoHomeBloc');
   await import('@/app/bloc/criePushBloc');
