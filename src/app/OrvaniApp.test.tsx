@@ -35,6 +35,8 @@ beforeAll(async () => {
   // The messenger's start, which its state holder imports only when the home starts it.
   await import('@/messenger/apresentacao/mensageiro/inicializacaoMensageiro');
   await import('@/messenger/apresentacao/mensageiro/MensageiroCubit');
+  // The picture cache, which the home's avatars open when first drawn.
+  await import('@/platform/network_image/openBrowserCache');
   await import('@/presentation/screens/home/bloc/fabricaDoHomeBloc');
   await import('@/app/bloc/criePushBloc');
   await import('@/presentation/screens/comunicado/bloc/ComunicadoBloc');
