@@ -5,6 +5,8 @@ import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { axiosSemFetch } from './scripts/axiosSemFetch.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { inlineSplash } from './scripts/inlineSplash.ts';
+import { startPreloads } from './scripts/startPreloads.ts';
 import { checkSettings } from './src/config/checkSettings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -24,6 +26,8 @@ export default defineConfig(({ mode, isPreview }) => {
       react(),
       axiosSemFetch(),
       compileHints(),
+      startPreloads(),
+      inlineSplash(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

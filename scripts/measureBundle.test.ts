@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compileHint } from './compileHints';
+import { splashDrawing } from './inlineSplash';
 import { type BundleMeasure, buildAndMeasure, type Chunk, measureRoutes } from './measureBundle';
 
 const chunk = (file: string, gzipBytes: number, extra: Partial<Chunk> = {}): Chunk => ({
@@ -131,5 +132,29 @@ describe('the production bundle', () => {
     );
     expect(precached.some((url) => /work-sans-latin-400.*\.woff2$/.test(url))).toBe(true);
     expect((await stat(join(outDir, 'assets'))).isDirectory()).toBe(true);
+  });
+
+  it('links from the page what the start loads after the entry, and draws the splash without a request', async () => {
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const links = (rel: string) =>
+      [...page.matchAll(new RegExp(`<link rel="${rel}"[^>]* href="/([^"]+)"`, 'g'))].map((match) => match[1]);
+    const preloaded = links('modulepreload');
+    const app = measure.chunks.find((chunk) => chunk.facade === 'src/app/OrvaniApp.tsx');
+    const push = measure.chunks.find((chunk) => chunk.facade === 'src/transporteDePush.ts');
+    expect(preloaded).toEqual(expect.arrayContaining([app?.file, push?.file]));
+    // The app view's chunk, the one the loading splash waits for most, is asked for first.
+    expect(preloaded.indexOf(app?.file ?? '')).toBeLessThan(preloaded.indexOf(push?.file ?? ''));
+    const signInOnly = new Set(measure.signIn.chunks);
+    for (const file of preloaded) {
+      expect(signInOnly.has(file) || file === push?.file).toBe(true);
+      expect((await stat(join(outDir, file))).isFile()).toBe(true);
+    }
+    expect(links('preload')).toContain('assets/images/background_carregamento.svg');
+    expect(page).toMatch(/<link rel="preconnect" crossorigin href="http:\/\/127\.0\.0\.1:\d+">/);
+
+    const drawing = (await readFile(join('public', splashDrawing), 'utf8')).trim();
+    const inner = drawing.slice(drawing.indexOf('>') + 1);
+    expect(page).toContain(inner);
+    expect(page).not.toContain(splashDrawing);
   });
 });

@@ -27,7 +27,7 @@ import { AgendaIndicador } from './AgendaIndicador';
 import { textosAgenda } from './textosAgenda';
 
 const azul = '#063F5B';
-const imagemReserva = `${import.meta.env.BASE_URL}assets/images/background_login.png`;
+const imagemReserva = `${import.meta.env.BASE_URL}assets/images/background_login.svg`;
 
 /** Only web addresses leave the app from a calendar notice. */
 export function linkDoComunicadoPermitido(link: string): boolean {
