@@ -3,10 +3,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { axiosSemFetch } from './scripts/axiosSemFetch.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
 import { startPreloads } from './scripts/startPreloads.ts';
+import { substitutosDoBuild } from './scripts/substitutosDoBuild.ts';
 import { checkSettings } from './src/config/checkSettings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -24,7 +24,7 @@ export default defineConfig(({ mode, isPreview }) => {
   return {
     plugins: [
       react(),
-      axiosSemFetch(),
+      substitutosDoBuild(),
       compileHints(),
       startPreloads(),
       inlineSplash(),
