@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { closure, homeEntries, relativeToProject, signInEntries } from './rotasDoBundle';
+import { closure, homeEntries, relativeToProject, signInEntries } from './rotasDoBundle.ts';
 
 /**
  * Asks V8 to compile every function of the file as the file arrives, on a background thread, instead

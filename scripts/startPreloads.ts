@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-import { closure, relativeToProject, signInEntries } from './rotasDoBundle';
+import { closure, relativeToProject, signInEntries } from './rotasDoBundle.ts';
 
 /** The picture of the loading splash, the first thing the app view draws. */
 export const splashImage = 'assets/images/background_carregamento.svg';
