@@ -89,3 +89,12 @@ test('the calendar: this month’s markers, quick paging, a day’s event, the c
   await expect(lista).toHaveCount(filtrados.length);
   await page.screenshot({ path: `${SHOTS}/agenda-resultado.png` });
 });
+
+test('a notice picture that cannot load shows the app’s own picture in its place', async ({ page }) => {
+  await page.route(/ImagemDemo/, (route) => route.abort());
+  await entreComoGuardiao(page);
+  await abraPasta(page, 'Agenda');
+  const reserva = page.getByTestId('agenda-carousel').locator('img[src$="background_login.svg"]').first();
+  await expect(reserva).toBeVisible();
+  expect(await reserva.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
