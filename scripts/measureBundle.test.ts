@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compileHint } from './compileHints';
 import { splashDrawing } from './inlineSplash';
 import { type BundleMeasure, buildAndMeasure, type Chunk, measureRoutes } from './measureBundle';
+import { splashImage } from './startPreloads';
 
 const chunk = (file: string, gzipBytes: number, extra: Partial<Chunk> = {}): Chunk => ({
   file,
@@ -149,7 +150,9 @@ describe('the production bundle', () => {
       expect(signInOnly.has(file) || file === push?.file).toBe(true);
       expect((await stat(join(outDir, file))).isFile()).toBe(true);
     }
-    expect(links('preload')).toContain('assets/images/background_carregamento.svg');
+    expect(links('preload')).toContain(splashImage);
+    // The picture linked is the one the loading splash shows.
+    expect(await readFile('src/presentation/shared/WidgetsFunctions.tsx', 'utf8')).toContain(splashImage);
     expect(page).toMatch(/<link rel="preconnect" crossorigin href="http:\/\/127\.0\.0\.1:\d+">/);
 
     const drawing = (await readFile(join('public', splashDrawing), 'utf8')).trim();

@@ -70,7 +70,9 @@ export function startPreloads(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        return context.bundle ? startPreloadTags(context.bundle, base, apiBaseUrl) : [];
+        // Only the app's page starts the app; the development kit's does not.
+        if (!context.bundle || !context.filename.endsWith('/index.html')) return [];
+        return startPreloadTags(context.bundle, base, apiBaseUrl);
       },
     },
   };
