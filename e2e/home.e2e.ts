@@ -306,3 +306,28 @@ test.describe('home screen', () => {
     await semViolacoesGraves(page);
   });
 });
+
+test('a tap on the students is not lost when a photo lands between the press and the release', async ({
+  page,
+}) => {
+  let solte = () => {};
+  const retida = new Promise<void>((resolve) => {
+    solte = resolve;
+  });
+  await page.route(/ImagemDemo/, async (route) => {
+    await retida;
+    await route.continue();
+  });
+  await entre(page, guardiao);
+  const titulo = page.getByTestId('home-titulo');
+  const foto = titulo.locator('[data-testid="custom-perfil-avatar-foto"]').first();
+  await expect(foto).toHaveAttribute('data-state', 'loading');
+  const caixa = await foto.boundingBox();
+  if (caixa === null) throw new Error('the photo is not on screen');
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await page.mouse.down();
+  solte();
+  await expect(foto).toHaveAttribute('data-state', 'loaded');
+  await page.mouse.up();
+  await expect(page.getByTestId('alterar-aluno')).toBeVisible();
+});
