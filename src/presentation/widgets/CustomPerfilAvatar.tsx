@@ -58,6 +58,9 @@ export function CustomPerfilAvatar({ fotos, nome, selecionado, tamanho = 40 }: C
         borderRadius: `${raio}px`,
         overflow: 'hidden',
         position: 'relative',
+        // What holds the avatar takes the finger: a photo landing mid-tap replaces its placeholder,
+        // and a press that starts on a node that is gone by its release makes no click.
+        pointerEvents: 'none',
       }}
     >
       {fotos.length === 0 ? (

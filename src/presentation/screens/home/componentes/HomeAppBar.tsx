@@ -96,17 +96,7 @@ export function HomeAppBar({ home, onAbrirMenu }: HomeAppBarProps) {
               },
             )
           }
-          sx={{
-            flexDirection: 'column',
-            py: 1,
-            px: 1,
-            borderRadius: 3,
-            minWidth: 0,
-            fontFamily: 'inherit',
-            // The button itself takes the finger: a photo landing mid-tap replaces its placeholder, and
-            // a press that starts on a node that is gone by its release makes no click.
-            '& > *': { pointerEvents: 'none' },
-          }}
+          sx={{ flexDirection: 'column', py: 1, px: 1, borderRadius: 3, minWidth: 0, fontFamily: 'inherit' }}
         >
           {titulo}
         </ButtonBase>
