@@ -1,5 +1,5 @@
-import type { Plugin, Rollup } from 'vite';
-import { closure, homeEntries, relativeToProject, signInEntries } from './rotasDoBundle.ts';
+import type { Plugin } from 'vite';
+import { closure, homeEntries, linkedChunks, signInEntries } from './rotasDoBundle.ts';
 
 /**
  * Asks V8 to compile every function of the file as the file arrives, on a background thread, instead
@@ -28,18 +28,10 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter(
-          (output): output is Rollup.OutputChunk => output.type === 'chunk',
-        );
-        const linked = chunks.map((chunk) => ({
-          file: chunk.fileName,
-          imports: chunk.imports,
-          isEntry: chunk.isEntry,
-          facade: relativeToProject(chunk.facadeModuleId),
-        }));
+        const linked = linkedChunks(bundle);
         if (!linked.some((chunk) => chunk.facade === signInEntries[0])) return;
-        for (const file of startChunks(linked)) {
-          const chunk = bundle[file] as Rollup.OutputChunk;
+        const start = startChunks(linked);
+        for (const { file, output: chunk } of linked.filter((linkedChunk) => start.has(linkedChunk.file))) {
           chunk.code = compileHint + chunk.code;
           // One line more at the top: a source map moves down with it, the chunk's and the file's.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;

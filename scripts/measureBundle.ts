@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
-import { closure, homeEntries, relativeToProject, signInEntries } from './rotasDoBundle';
+import { closure, homeEntries, linkedChunks, relativeToProject, signInEntries } from './rotasDoBundle';
 
 export type Chunk = {
   readonly file: string;
@@ -71,15 +71,14 @@ export async function buildAndMeasure(outDir: string): Promise<BundleMeasure> {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk') continue;
+        for (const chunk of linkedChunks(bundle)) {
           chunks.push({
-            file: output.fileName,
-            gzipBytes: gzipSync(output.code, { level: 9 }).length,
-            isEntry: output.isEntry,
-            facade: relativeToProject(output.facadeModuleId),
-            imports: output.imports,
-            modules: Object.keys(output.modules).map((id) => relativeToProject(id) ?? id),
+            file: chunk.file,
+            gzipBytes: gzipSync(chunk.output.code, { level: 9 }).length,
+            isEntry: chunk.isEntry,
+            facade: chunk.facade,
+            imports: chunk.imports,
+            modules: Object.keys(chunk.output.modules).map((id) => relativeToProject(id) ?? id),
           });
         }
       },

@@ -1,3 +1,5 @@
+import type { Rollup } from 'vite';
+
 // The routes of the production bundle that the start goes through, as chunk graphs: what the sign-in
 // route loads before the form can show, and what the home adds to it.
 
@@ -13,6 +15,28 @@ export const homeEntries = [
 ];
 
 type Linked = { readonly file: string; readonly imports: readonly string[] };
+
+/** A chunk of a bundle with what the route graphs read of it; `output` is the bundler's own. */
+export type LinkedChunk = {
+  readonly file: string;
+  readonly imports: readonly string[];
+  readonly isEntry: boolean;
+  readonly facade: string | null;
+  readonly output: Rollup.OutputChunk;
+};
+
+/** The bundle's chunks (its other files left out), each named as the route entries name modules. */
+export function linkedChunks(bundle: Rollup.OutputBundle): LinkedChunk[] {
+  return Object.values(bundle)
+    .filter((output): output is Rollup.OutputChunk => output.type === 'chunk')
+    .map((output) => ({
+      file: output.fileName,
+      imports: output.imports,
+      isEntry: output.isEntry,
+      facade: relativeToProject(output.facadeModuleId),
+      output,
+    }));
+}
 
 /** The chunks the roots load, each root with its static imports, transitively. */
 export function closure<C extends Linked>(chunks: readonly C[], roots: readonly C[]): C[] {

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-import { closure, relativeToProject, signInEntries } from './rotasDoBundle.ts';
+import { closure, linkedChunks, signInEntries } from './rotasDoBundle.ts';
 
 /** The picture of the loading splash, the first thing the app view draws. */
 export const splashImage = 'assets/images/background_carregamento.svg';
@@ -18,10 +18,7 @@ export function startPreloadTags(
   base: string,
   apiBaseUrl: string,
 ): HtmlTagDescriptor[] {
-  const chunks = Object.values(bundle).filter(
-    (output): output is Rollup.OutputChunk => output.type === 'chunk',
-  );
-  const linked = chunks.map((chunk) => ({ ...chunk, file: chunk.fileName }));
+  const linked = linkedChunks(bundle);
   const ofEntry = new Set(
     closure(
       linked,
@@ -34,7 +31,7 @@ export function startPreloadTags(
       startImports.flatMap((entry) =>
         closure(
           linked,
-          linked.filter((chunk) => relativeToProject(chunk.facadeModuleId) === entry),
+          linked.filter((chunk) => chunk.facade === entry),
         ),
       ),
     ),
@@ -51,7 +48,7 @@ export function startPreloadTags(
     ...(api ? [link({ rel: 'preconnect', crossorigin: true, href: api })] : []),
     ...route.map((chunk) => link({ rel: 'modulepreload', crossorigin: true, href: base + chunk.file })),
     ...route
-      .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
+      .flatMap((chunk) => [...(chunk.output.viteMetadata?.importedCss ?? [])])
       .map((css) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + css })),
     link({ rel: 'preload', as: 'image', href: base + splashImage }),
   ];
