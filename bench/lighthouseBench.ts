@@ -26,6 +26,10 @@ export type LighthouseFigures = {
   layoutShift: number[];
 };
 
+function samplesOf<K extends string>(keys: readonly K[]): Record<K, number[]> {
+  return Object.fromEntries(keys.map((key) => [key, []])) as unknown as Record<K, number[]>;
+}
+
 export async function benchLighthouse(runs: number): Promise<LighthouseFigures> {
   const demo = await createDemoServer();
   const outDir = await mkdtemp(join(tmpdir(), 'lighthouse-dist-'));
@@ -34,13 +38,8 @@ export async function benchLighthouse(runs: number): Promise<LighthouseFigures> 
   const { url, server } = await serveFolder(outDir, { gzip: true });
   const figures: LighthouseFigures = {
     runs,
-    scores: { performance: [], accessibility: [], 'best-practices': [] },
-    metricsMs: {
-      'first-contentful-paint': [],
-      'largest-contentful-paint': [],
-      'total-blocking-time': [],
-      'speed-index': [],
-    },
+    scores: samplesOf(categories),
+    metricsMs: samplesOf(metrics.map(([id]) => id)),
     layoutShift: [],
   };
   try {

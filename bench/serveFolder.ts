@@ -1,21 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
+import mime from 'mime';
 
 /**
  * Serves a built folder on 127.0.0.1 (a secure context, as OPFS and Web Locks need). With `gzip`, it
@@ -36,7 +24,7 @@ export async function serveFolder(
     } catch {
       return void response.writeHead(404).end();
     }
-    const type = types[extname(file)] ?? 'application/octet-stream';
+    const type = mime.getType(file) ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'content-type': type };
     if (gzip) {
       headers['cache-control'] = pathname.startsWith('/assets/') ? 'max-age=31536000, immutable' : 'no-cache';
