@@ -27,7 +27,11 @@ test('the guardian sees the balance and another period’s statement, sets the d
   await page.getByTestId('merivo-menu-configuracoes').click();
   await page.getByTestId('card-limite-gasto-diario').click();
   const campo = page.getByTestId('edit-valores-campo');
-  await expect(campo).toHaveValue('30.00');
+  await expect(campo).toHaveValue('30,00');
+  await campo.pressSequentially('0');
+  await page.getByTestId('editor-salvar').click();
+  await expect(page.getByText('Valor ambíguo', { exact: false })).toBeVisible();
+  expect(demo.contagem('ComandoInsiraOuAtualizeLimiteGastoDiarioAluno')).toBe(0);
   await campo.fill('12,50');
   await page.getByTestId('editor-salvar').click();
   await expect(page.getByTestId('card-limite-gasto-diario-valor')).toHaveText('R$ 12.50');

@@ -9,6 +9,9 @@ describe('DoubleHelper', () => {
     [1000000, '1000000,00'],
     [12.345, '12,35'],
     [-1234.5, '-1234,50'],
+    [-0, '0,00'],
+    [-0.004, '0,00'],
+    [-0.005, '-0,01'],
   ])('toMoneyFormat(%d) is %j', (value, expected) => {
     expect(DoubleHelper.toMoneyFormat(value)).toBe(expected);
   });
@@ -21,6 +24,9 @@ describe('DoubleHelper', () => {
     [7.4, 0, '7'],
     [7.4, -3, '7'],
     [10000.25, 1, '10000,3'],
+    [-2.25, 2, '-2,25'],
+    [-0.4, 0, '0'],
+    [-0.04, 1, '0,0'],
   ])('toNoteFormat(%d, %j) is %j', (value, decimals, expected) => {
     expect(DoubleHelper.toNoteFormat(value, decimals)).toBe(expected);
   });

@@ -21,6 +21,8 @@ function formatWithDecimals(value: number, decimals: number): string {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
       useGrouping: false,
+      // A value that rounds to zero is zero: -0.001 is "0,00", never "-0,00".
+      signDisplay: 'negative',
     }).format(value);
   } catch {
     return String(value);

@@ -8,9 +8,9 @@ export function casasDecimais(casas: number | null | undefined): number {
 
 /**
  * A grade as the screens write it, with a decimal comma. A missing grade is the empty text, never
- * "NaN"; a grade below zero is written with no decimals, whatever the setting says.
+ * "NaN". A grade below zero keeps its decimals as any other grade does.
  */
 export function notaFormatada(valor: number | null | undefined, casas: number | null | undefined): string {
   if (valor === null || valor === undefined || !Number.isFinite(valor)) return '';
-  return DoubleHelper.toNoteFormat(valor, valor < 0 ? 0 : casasDecimais(casas));
+  return DoubleHelper.toNoteFormat(valor, casasDecimais(casas));
 }

@@ -59,6 +59,12 @@ export const textosMerivo = {
     es: 'Indique un importe en reales, como 12,50',
     en: 'Enter an amount in reais, such as 12,50',
   },
+  // Under the amount field for "30.000" or "1.000": thousands, or a slip of the decimals?
+  valorAmbiguo: {
+    pt: 'Valor ambíguo: use a vírgula para os centavos, como 30,00, e escreva os milhares sem ponto',
+    es: 'Importe ambiguo: use la coma para los céntimos, como 30,00, y escriba los miles sin punto',
+    en: 'Ambiguous amount: use a comma for the cents, such as 30,00, and write thousands without a point',
+  },
   naoSalvo: {
     pt: 'Não foi possível salvar: {erro}',
     es: 'No se ha podido guardar: {erro}',

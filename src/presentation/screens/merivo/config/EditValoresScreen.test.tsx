@@ -93,9 +93,28 @@ const campo = () => screen.getByTestId('edit-valores-campo') as HTMLInputElement
 const digite = (texto: string) => fireEvent.change(campo(), { target: { value: texto } });
 
 describe('EditValoresScreen', () => {
+  it.each([
+    ['12.', 12],
+    ['12,', 12],
+    ['1.234,50', 1234.5],
+  ])('sends %j as %d', async (texto, valor) => {
+    const { grave } = abra();
+    await waitFor(() => expect(campo().value).toBe('30,00'));
+    digite(texto);
+    fireEvent.click(screen.getByTestId('editor-salvar'));
+    await waitFor(() => expect(grave).toHaveBeenCalledWith(20230015, valor));
+  });
+
+  it('saves the starting amount unchanged as what it shows', async () => {
+    const { grave } = abra();
+    await waitFor(() => expect(campo().value).toBe('30,00'));
+    fireEvent.click(screen.getByTestId('editor-salvar'));
+    await waitFor(() => expect(grave).toHaveBeenCalledWith(20230015, 30));
+  });
+
   it('sends "12,50" as 12.5 and stays open, saving, until the server has taken it', async () => {
     const { grave, responda, fechada } = abra();
-    await waitFor(() => expect(campo().value).toBe('30.00'));
+    await waitFor(() => expect(campo().value).toBe('30,00'));
     digite('12,50');
     fireEvent.click(screen.getByTestId('editor-salvar'));
     await waitFor(() => expect(grave).toHaveBeenCalledWith(20230015, 12.5));
@@ -108,7 +127,7 @@ describe('EditValoresScreen', () => {
 
   it('keeps the typed amount and says so when the save fails', async () => {
     const { responda, fechada, snacks } = abra();
-    await waitFor(() => expect(campo().value).toBe('30.00'));
+    await waitFor(() => expect(campo().value).toBe('30,00'));
     digite('45');
     fireEvent.click(screen.getByTestId('editor-salvar'));
     await waitFor(() => expect(screen.getByTestId('editor-salvando')).toBeTruthy());
@@ -123,9 +142,12 @@ describe('EditValoresScreen', () => {
     ['', 'Campo Obrigatório'],
     ['abc', 'Informe um valor em reais, como 12,50'],
     ['-1', 'Informe um valor em reais, como 12,50'],
+    ['30,000', 'Informe um valor em reais, como 12,50'],
+    ['30.000', 'Valor ambíguo: use a vírgula para os centavos, como 30,00, e escreva os milhares sem ponto'],
+    ['1.000', 'Valor ambíguo: use a vírgula para os centavos, como 30,00, e escreva os milhares sem ponto'],
   ])('refuses %j with "%s" and sends nothing', async (texto, mensagem) => {
     const { grave, snacks } = abra();
-    await waitFor(() => expect(campo().value).toBe('30.00'));
+    await waitFor(() => expect(campo().value).toBe('30,00'));
     digite(texto);
     fireEvent.click(screen.getByTestId('editor-salvar'));
     await waitFor(() => expect(snacks).toEqual(['Valor inválido']));

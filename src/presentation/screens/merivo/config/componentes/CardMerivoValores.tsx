@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { textoInicialDoValor } from '../leiaValorEmReais';
+import { valorComPonto } from '../leiaValorEmReais';
 
 export type CardMerivoValoresProps = {
   titulo: string;
@@ -15,7 +15,7 @@ export type CardMerivoValoresProps = {
   testId?: string;
 };
 
-/** An amount setting: written with two decimals and a point, as the editor takes it. */
+/** An amount setting: written with two decimals and a point. */
 export function CardMerivoValores({
   titulo,
   onTap,
@@ -62,7 +62,7 @@ export function CardMerivoValores({
       <Box
         data-testid={testId && `${testId}-valor`}
         sx={{ fontSize: 18, fontWeight: 700, color: cor, p: '8px', pl: 0 }}
-      >{`R$ ${textoInicialDoValor(valor)}`}</Box>
+      >{`R$ ${valorComPonto(valor)}`}</Box>
       <Box sx={{ fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
     </ButtonBase>
   );

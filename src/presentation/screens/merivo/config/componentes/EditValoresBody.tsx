@@ -12,6 +12,12 @@ import { textosMerivo as textos } from '../../textosMerivo';
 import { leiaValorEmReais, textoInicialDoValor } from '../leiaValorEmReais';
 import { CorpoDoEditor, estiloCartaoMerivo } from './CorpoDoEditor';
 
+const mensagemDoErro = {
+  vazio: textos.campoObrigatorio,
+  invalido: textos.valorEmReais,
+  ambiguo: textos.valorAmbiguo,
+} as const;
+
 export type EditValoresBodyProps = {
   titulo: string;
   descricao: string;
@@ -40,7 +46,7 @@ export function EditValoresBody({
   const salve = () => {
     const lido = leiaValorEmReais(texto);
     if ('erro' in lido) {
-      setErro(tr(lido.erro === 'vazio' ? textos.campoObrigatorio : textos.valorEmReais));
+      setErro(tr(mensagemDoErro[lido.erro]));
       CustomSnackBar.showSnack(context, tr(textos.valorInvalido), TypeMessage.error);
       return;
     }
