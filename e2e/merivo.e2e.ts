@@ -31,7 +31,10 @@ test('the guardian sees the balance and another period’s statement, sets the d
   await campo.pressSequentially('0');
   await page.getByTestId('editor-salvar').click();
   await expect(page.getByText('Valor ambíguo', { exact: false })).toBeVisible();
-  expect(demo.contagem('ComandoInsiraOuAtualizeLimiteGastoDiarioAluno')).toBe(0);
+  const pedidos = await page.request.get(
+    `${demo.apiUrl}/__demo/count/ComandoInsiraOuAtualizeLimiteGastoDiarioAluno`,
+  );
+  expect(await pedidos.json()).toMatchObject({ count: 0 });
   await campo.fill('12,50');
   await page.getByTestId('editor-salvar').click();
   await expect(page.getByTestId('card-limite-gasto-diario-valor')).toHaveText('R$ 12.50');

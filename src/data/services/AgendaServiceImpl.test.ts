@@ -162,13 +162,28 @@ describe('AgendaServiceImpl.consulteAgenda', () => {
       { com: [{ eve: { dat: evento.dat } }], eve: [] },
       RespostaInvalidaException,
     ],
-    ['"tip" outside the kinds of day', { com: [], eve: [{ ...evento, tip: 3 }] }, RangeError],
-    ['"ctg" outside the categories', { com: [], eve: [{ ...evento, ctg: 9 }] }, RangeError],
     ['a text body', 'sem agenda', RespostaInvalidaException],
   ])('fails the whole calendar on %s', async (_caso, body, erro) => {
     await demo.entre('111.444.777-35');
     await demo.responda('ConsulteAgendaAluno', body);
     await expect(consulte()).rejects.toBeInstanceOf(erro);
+  });
+
+  it.each([
+    ['"tip" past the kinds of day', { tip: 3, ctg: 2 }, ['normal', 'avaliacoes']],
+    ['a negative "tip"', { tip: -1, ctg: 8 }, ['normal', 'ocorrencias']],
+    ['"ctg" past the categories', { tip: 1, ctg: 9 }, ['feriadoNacional', 'nenhum']],
+  ])('reads %s as an absent key would, keeping the rest of the calendar', async (_caso, mudanca, lido) => {
+    await demo.entre('111.444.777-35');
+    await demo.responda('ConsulteAgendaAluno', {
+      com: [{ eve: { ...evento, ...mudanca } }],
+      eve: [{ ...evento, ...mudanca }, evento],
+    });
+    const agenda = await consulte();
+    expect(agenda.eventos?.map((e) => [e.tipoDia, e.categoria])).toEqual([lido, ['normal', 'nenhum']]);
+    expect([agenda.comunicados?.[0].evento?.tipoDia, agenda.comunicados?.[0].evento?.categoria]).toEqual(
+      lido,
+    );
   });
 
   it('sends nothing without a stored access token', async () => {

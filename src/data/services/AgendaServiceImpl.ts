@@ -20,7 +20,8 @@ const idAgenda = 102;
  * (`tipObrigatorio`); the calendar reply may leave it out.
  */
 export function mapeieEventoEntity(r: JsonReader, tipObrigatorio = false): EventoAgenda {
-  const tipoDia = Decode.enumAt(TypeDiaCalendario);
+  // A kind of day or a category the app does not know reads as the one an absent key gives.
+  const tipoDia = Decode.enumAt(TypeDiaCalendario, TypeDiaCalendario.normal);
   return new EventoAgenda({
     titulo: r.opt('tit', Decode.text, ''),
     disciplina: r.opt('dis', Decode.text, ''),
@@ -34,7 +35,11 @@ export function mapeieEventoEntity(r: JsonReader, tipObrigatorio = false): Event
     observacao: r.opt('obs', Decode.text, ''),
     icone: r.req('ico', Decode.text),
     tipoDia: tipObrigatorio ? r.req('tip', tipoDia) : r.opt('tip', tipoDia, TypeDiaCalendario.normal),
-    categoria: r.opt('ctg', Decode.enumAt(TypeCategoriaAgenda), TypeCategoriaAgenda.nenhum),
+    categoria: r.opt(
+      'ctg',
+      Decode.enumAt(TypeCategoriaAgenda, TypeCategoriaAgenda.nenhum),
+      TypeCategoriaAgenda.nenhum,
+    ),
   });
 }
 

@@ -120,7 +120,6 @@ describe('ComunicadoHomeServiceImpl notice feed', () => {
     ['"cat" without its code', { cat: { titulo: 'x' } }, RespostaInvalidaException],
     ['"dtl" missing', { dtl: undefined }, RespostaInvalidaException],
     ['"dtl" not an object', { dtl: [] }, RespostaInvalidaException],
-    ['an action type outside 0 to 4', { dtl: { acs: [{ tit: 'x', tpa: 5 }] } }, RangeError],
     ['a link without its address', { dtl: { lik: [{ tit: 'x' }] } }, RespostaInvalidaException],
     ['"dcg" not a list', { dcg: {} }, RespostaInvalidaException],
     ['an "aav" element as text', { aav: ['1'] }, RespostaInvalidaException],
@@ -129,6 +128,21 @@ describe('ComunicadoHomeServiceImpl notice feed', () => {
     await demo.responda('ConsulteComunicadosAluno', [valido(), { ...valido(), id: 2, ...mudanca }]);
     const pedido = new ComunicadoHomeServiceImpl().consulteComunicadosAlunoServer(null);
     await expect(pedido).rejects.toThrow(erro);
+  });
+
+  it.each([
+    ['past the last', [5], []],
+    ['negative', [-1], []],
+    ['past the last among known ones', [0, 7, 4], ['baixarBoletim', 'redirecionarEnquete']],
+  ])('leaves out an action of a type %s and keeps the notice and the list', async (_caso, tipos, lidos) => {
+    await demo.entre(aluno);
+    await demo.responda('ConsulteComunicadosAluno', [
+      { ...valido(), dtl: { acs: tipos.map((tpa) => ({ tit: `ação ${tpa}`, tpa })) } },
+      { ...valido(), id: 2 },
+    ]);
+    const lista = await new ComunicadoHomeServiceImpl().consulteComunicadosAlunoServer(null);
+    expect(lista.map((c) => c.id)).toEqual([1, 2]);
+    expect(lista[0].acoes?.map((a) => a.tipo)).toEqual(lidos);
   });
 
   it('completes a document path and keeps link and video addresses as sent', async () => {

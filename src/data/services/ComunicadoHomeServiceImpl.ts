@@ -39,10 +39,15 @@ const documentos = Decode.list(_mapeieAnexo<Documento>(TypeAnexo.documento));
 const links = Decode.list(_mapeieAnexo<Link>(TypeAnexo.link));
 const videos = Decode.list(_mapeieAnexo<Video>(TypeAnexo.video));
 
-const _mapeieAcao = Decode.object(
-  (r) =>
-    new AcaoComunicado({ titulo: r.req('tit', Decode.text), tipo: r.req('tpa', Decode.enumAt(TypeAcao)) }),
-);
+/** An action; one of a kind the app does not know is left out (null), since it could do nothing. */
+const _mapeieAcao = Decode.object((r) => {
+  const titulo = r.req('tit', Decode.text);
+  const tipo = r.req('tpa', Decode.enumAt(TypeAcao, null));
+  return tipo === null ? null : new AcaoComunicado({ titulo, tipo });
+});
+
+const acoes: Decoder<AcaoComunicado[]> = (value, path) =>
+  Decode.list(_mapeieAcao)(value, path).filter((acao) => acao !== null);
 
 const _mapeieCategoria = Decode.object(
   (r) =>
@@ -75,7 +80,7 @@ const _mapeieComunicado = Decode.object((r) => {
     dataPublicacao,
     lido,
     categoria,
-    acoes: detalhes.opt('acs', Decode.list(_mapeieAcao)) ?? undefined,
+    acoes: detalhes.opt('acs', acoes) ?? undefined,
     videos: detalhes.opt('lyt', videos) ?? undefined,
     links: detalhes.opt('lik', links) ?? undefined,
     documentosGerais: r.opt('dcg', documentos) ?? undefined,

@@ -93,14 +93,25 @@ describe('DisciplinaServiceImpl.consulteNotaDisciplina', () => {
     await expect(consulte()).rejects.toBeInstanceOf(RespostaInvalidaException);
   });
 
-  it.each([
-    ['the subject', { ...disciplina, cor: 3 }],
-    ['an assessment', { ...disciplina, ava: [{ ...avaliacao, cor: -1 }] }],
-  ])('fails on a colour class of %s outside 0 to 2', async (_caso, body) => {
-    await demo.entre('111.444.777-35');
-    await demo.responda('ConsulteNotasDisciplina', body);
-    await expect(consulte()).rejects.toBeInstanceOf(RangeError);
-  });
+  it.each<[string, Record<string, unknown>, number, string[]]>([
+    ['the subject', { ...disciplina, cor: 3 }, 1, ['good']],
+    ['an assessment', { ...disciplina, ava: [{ ...avaliacao, cor: -1 }] }, 0, ['median']],
+    [
+      'one assessment among others',
+      { ...disciplina, cor: 2, ava: [avaliacao, { ...avaliacao, cor: 9 }, { ...avaliacao, cor: 2 }] },
+      2,
+      ['good', 'median', 'bad'],
+    ],
+  ])(
+    'reads a colour class of %s outside 0 to 2 as median, keeping every grade',
+    async (_caso, body, cor, cores) => {
+      await demo.entre('111.444.777-35');
+      await demo.responda('ConsulteNotasDisciplina', body);
+      const resultado = await consulte();
+      expect(resultado.cor).toBe(cor);
+      expect(resultado.avaliacoes.map((a) => a.cor)).toEqual(cores);
+    },
+  );
 
   it('fails on a 204, since the reply must be an object', async () => {
     await demo.entre('111.444.777-35');
@@ -161,6 +172,21 @@ describe('DisciplinaServiceImpl.consulteDisciplinaGeral', () => {
       [{ abreviacao: '1º B', nota: 7 }],
       [],
     ]);
+  });
+
+  it.each([
+    ['a final colour class past the last', { ...geral, crf: 3 }, ['median', 'good']],
+    ['a negative final colour class', { ...geral, crf: -2 }, ['median', 'good']],
+    [
+      'an absences class past the last',
+      { ...geral, crf: 2, fal: { ...avaliacao, cor: 4 } },
+      ['bad', 'median'],
+    ],
+  ])('reads %s as median', async (_caso, body, cores) => {
+    await demo.entre('111.444.777-35');
+    await demo.responda('ConsulteNotasDisciplinaGeral', body);
+    const resultado = await consulte();
+    expect([resultado.cor, resultado.fal?.cor]).toEqual(cores);
   });
 
   it.each([

@@ -11,9 +11,10 @@ import { monteCabecalhosAutorizados } from './functions/monteCabecalhosAutorizad
 import { Decode, type Decoder } from './functions/readers/Decode';
 import { JsonReader } from './functions/readers/JsonReader';
 
-const cor = Decode.enumAt(TypeColorNote);
+/** A grade class the app does not know shows as median, so one subject's colour hides no grade. */
+const cor = Decode.enumAt(TypeColorNote, TypeColorNote.median);
 
-/** A colour class kept as its position, checked against the three classes. */
+/** A colour class kept as its position; an unknown one is kept as median's. */
 export const posicaoCor: Decoder<number> = (value, path) => TypeColorNote.indexOf(cor(value, path));
 
 const avaliacao = Decode.object(

@@ -69,11 +69,29 @@ describe('MapaNotasServiceImpl.consulteListaMapaNotas', () => {
       [{ per: 1, dis: [{ ...materia, ger: undefined }] }],
       RespostaInvalidaException,
     ],
-    ['a colour class of 5', [{ per: 1, dis: [{ ...materia, cor: 5 }] }], RangeError],
   ])('fails the whole map on %s', async (_caso, body, erro) => {
     await demo.entre('20240001');
     await demo.responda('ConsulteMapaNotas', body);
     await expect(consulte()).rejects.toBeInstanceOf(erro);
+  });
+
+  it.each([
+    ['past the last', 5],
+    ['negative', -1],
+  ])('shows a colour class %s as median and keeps the other subjects and periods', async (_caso, cor) => {
+    await demo.entre('20240001');
+    await demo.responda('ConsulteMapaNotas', [
+      {
+        per: 1,
+        dis: [
+          { ...materia, cor },
+          { ...materia, id: 3, cor: 2 },
+        ],
+      },
+      { per: 2, dis: [{ ...materia, cor: 0 }] },
+    ]);
+    const mapas = await consulte();
+    expect(mapas.map((m) => m.disciplinas?.map((d) => d.cor))).toEqual([[1, 2], [0]]);
   });
 
   it('sends nothing without a stored access token', async () => {

@@ -66,7 +66,6 @@ describe('RegistroAcessoInstituicaoServiceImpl.consulteRegistrosDeAcesso', () =>
   });
 
   it.each([
-    ['a direction outside 0 to 2', [{ dt: '2024-03-05T00:00:00', hg: [{ hr: '07:01', gr: 3 }] }], RangeError],
     ['a pass without "hr"', [{ dt: '2024-03-05T00:00:00', hg: [{ gr: 0 }] }], RespostaInvalidaException],
     ['a day without "dt"', [{ hg: [] }], RespostaInvalidaException],
     ['an empty text body', '', RespostaInvalidaException],
@@ -74,6 +73,31 @@ describe('RegistroAcessoInstituicaoServiceImpl.consulteRegistrosDeAcesso', () =>
     await demo.entre('111.444.777-35');
     await demo.responda('ConsulteRegistroAcesso', body);
     await expect(consulte()).rejects.toBeInstanceOf(erro);
+  });
+
+  it.each([
+    ['past the last', 3],
+    ['negative', -1],
+  ])('shows a direction %s as undetermined and keeps the other passes and days', async (_caso, gr) => {
+    await demo.entre('111.444.777-35');
+    await demo.responda('ConsulteRegistroAcesso', [
+      {
+        dt: '2024-03-05T00:00:00',
+        hg: [
+          { hr: '07:01', gr },
+          { hr: '12:10', gr: 1 },
+        ],
+      },
+      { dt: '2024-03-04T00:00:00', hg: [{ hr: '07:03', gr: 0 }] },
+    ]);
+    const dias = await consulte();
+    expect(dias.map((d) => d.horarios.map((h) => [h.hora, h.giro]))).toEqual([
+      [
+        ['07:01', 'indefinido'],
+        ['12:10', 'saida'],
+      ],
+      [['07:03', 'entrada']],
+    ]);
   });
 
   it('sends nothing without a stored access token', async () => {

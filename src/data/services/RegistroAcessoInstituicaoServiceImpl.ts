@@ -13,7 +13,8 @@ const passagem = Decode.object(
   (r) =>
     new HoraGiroRegistroAcesso({
       hora: r.req('hr', Decode.text),
-      giro: r.req('gr', Decode.enumAt(TypeGiroRegistroAcesso)),
+      // A direction the app does not know is shown as undetermined, not as a failed year.
+      giro: r.req('gr', Decode.enumAt(TypeGiroRegistroAcesso, TypeGiroRegistroAcesso.indefinido)),
     }),
 );
 

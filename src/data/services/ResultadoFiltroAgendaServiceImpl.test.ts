@@ -65,6 +65,20 @@ describe('ResultadoFiltroAgendaServiceImpl.consulteEventos', () => {
     await expect(consulte(2)).rejects.toBeInstanceOf(RespostaInvalidaException);
   });
 
+  it.each([
+    ['past the kinds of day', 3],
+    ['negative', -1],
+  ])('reads a "tip" %s as an ordinary day and keeps the other results', async (_caso, tip) => {
+    await demo.entre('20240001');
+    await demo.responda('ConsulteAgendaAluno', {
+      eve: [
+        { ...evento, tip },
+        { ...evento, tip: 2 },
+      ],
+    });
+    expect((await consulte(2)).map((e) => e.tipoDia)).toEqual(['normal', 'naoLetivo']);
+  });
+
   it('sends nothing without a stored access token', async () => {
     await expect(consulte(1)).rejects.toBeInstanceOf(TokenAusenteException);
     expect(demo.contagem('ConsulteAgendaAluno')).toBe(0);

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
-import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { TokenAusenteException } from '@/data/services/functions/monteCabecalhosAutorizados';
 import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
+import { capteOLog } from '@/test/capteOLog';
 import { cabecalho, servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { tokensPushRegistrados } from '../../../server/actions/notificacoes';
 import type { DemoFault } from '../../../server/DemoFaults';
@@ -12,15 +12,7 @@ import type { DemoFault } from '../../../server/DemoFaults';
 const demo = servidorDemoDeServicos();
 const registrados = () => tokensPushRegistrados(demo.server.state);
 
-const escritorOriginal = ExceptionHandlerService.escritor;
-let registros: LogEntry[];
-beforeEach(() => {
-  registros = [];
-  ExceptionHandlerService.escritor = (entry) => registros.push(entry);
-});
-afterEach(() => {
-  ExceptionHandlerService.escritor = escritorOriginal;
-});
+const registros = capteOLog();
 
 describe('TokenServiceImpl.registreToken', () => {
   it('posts the push token and the device type 0 with the bearer token', async () => {

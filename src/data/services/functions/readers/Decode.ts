@@ -1,3 +1,5 @@
+import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
 import { JsonReader } from '@/data/services/functions/readers/JsonReader';
 import { RespostaInvalidaException } from '@/data/services/functions/readers/RespostaInvalidaException';
 import { DateTime } from '@/domain/shared/DateTime';
@@ -41,16 +43,21 @@ function dateTimeLenient(value: unknown, path: string): DateTime | null {
   return DateTime.tryParse(text(value, path));
 }
 
-function enumAt<M extends string>(enumeration: Enumeration<M>): Decoder<M> {
+function enumAt<M extends string, D extends M | null>(
+  enumeration: Enumeration<M>,
+  desconhecido: D,
+): Decoder<M | D> {
   return (value, path) => {
     const position = int(value, path);
-    try {
-      return enumeration.fromIndex(position);
-    } catch (error) {
-      throw new RangeError(`Resposta inválida do servidor: "${path}": ${(error as Error).message}`, {
-        cause: error,
-      });
-    }
+    if (position >= 0 && position < enumeration.values.length) return enumeration.fromIndex(position);
+    void ExceptionHandlerService.envieException(
+      new ExceptionModel(
+        `Resposta do servidor: "${path}" traz ${position}, que ${enumeration.name} não conhece; ` +
+          (desconhecido === null ? 'o item foi omitido' : `lido como ${desconhecido}`),
+        'Decode.enumAt',
+      ),
+    );
+    return desconhecido;
   };
 }
 
@@ -96,8 +103,10 @@ export const Decode = {
   /** A text read leniently as a date-time: empty or unparsable gives null; a non-text still fails. */
   dateTimeLenient: dateTimeLenient satisfies Decoder<DateTime | null>,
   /**
-   * An enumeration member by its position. A position outside the members fails with a RangeError
-   * that names where it was found.
+   * An enumeration member by its position. A position the app does not know (a newer server may
+   * send one) gives `desconhecido` and is logged with where it was found: a member that stands for
+   * it, or null for an item the caller then leaves out. It never fails the reply; a value that is
+   * not a whole number still does.
    */
   enumAt,
   /** A JSON object, read by `map` through a reader of its keys. */

@@ -15,8 +15,12 @@ const evento = (r: JsonReader) => ({
   dataLimite: r.opt('dtl', Decode.dateTimeLenient),
   codigoSituacaoTarefa: r.opt('cst', Decode.int),
   icone: r.req('ico', Decode.text),
-  tipoDia: r.opt('tip', Decode.enumAt(TypeDiaCalendario), TypeDiaCalendario.normal),
-  categoria: r.opt('ctg', Decode.enumAt(TypeCategoriaAgenda), TypeCategoriaAgenda.nenhum),
+  tipoDia: r.opt('tip', Decode.enumAt(TypeDiaCalendario, TypeDiaCalendario.normal), TypeDiaCalendario.normal),
+  categoria: r.opt(
+    'ctg',
+    Decode.enumAt(TypeCategoriaAgenda, TypeCategoriaAgenda.nenhum),
+    TypeCategoriaAgenda.nenhum,
+  ),
 });
 const agenda = Decode.object((r) => ({ eventos: r.req('eve', Decode.list(Decode.object(evento))) }));
 
@@ -93,17 +97,14 @@ describe('reading a reply', () => {
   });
 
   it.each([
+    ['{"eve": [{"dat": "2024-03-05", "ico": "x", "tip": 3}]}', { tipoDia: 'normal', categoria: 'nenhum' }],
+    ['{"eve": [{"dat": "2024-03-05", "ico": "x", "ctg": -1}]}', { tipoDia: 'normal', categoria: 'nenhum' }],
     [
-      '{"eve": [{"dat": "2024-03-05", "ico": "x", "tip": 3}]}',
-      '"eve[0].tip": TypeDiaCalendario: posição 3 fora do intervalo 0..2',
+      '{"eve": [{"dat": "2024-03-05", "ico": "x", "tip": 2, "ctg": 9}]}',
+      { tipoDia: 'naoLetivo', categoria: 'nenhum' },
     ],
-    [
-      '{"eve": [{"dat": "2024-03-05", "ico": "x", "ctg": -1}]}',
-      '"eve[0].ctg": TypeCategoriaAgenda: posição -1 fora do intervalo 0..8',
-    ],
-  ])('fails the reply with a range error on a position outside the enumeration: %s', (body, problem) => {
-    expect(() => read(body, agenda)).toThrow(RangeError);
-    expect(() => read(body, agenda)).toThrow(problem);
+  ])('reads a position outside the enumeration as its stand-in, not as a failed reply: %s', (body, lido) => {
+    expect(read(body, agenda).eventos[0]).toMatchObject(lido);
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe('reading a reply', () => {
     [Decode.number, '2', 2],
     [Decode.number, '2.75', 2.75],
     [Decode.bool, 'false', false],
-    [Decode.enumAt(TypeAcao), '4', 'redirecionarEnquete'],
+    [Decode.enumAt(TypeAcao, null), '4', 'redirecionarEnquete'],
     [Decode.dateTime, '"2024-03-05T10:00:00-03:00"', DateTime.utc(2024, 3, 5, 13)],
     [Decode.dateTimeLenient, '"amanhã"', null],
     [Decode.list(Decode.nullable(Decode.int)), '[1, null, 3]', [1, null, 3]],
@@ -122,7 +123,8 @@ describe('reading a reply', () => {
   it.each([
     [Decode.bool, '0'],
     [Decode.number, '"2.5"'],
-    [Decode.enumAt(TypeAcao), '1.5'],
+    [Decode.enumAt(TypeAcao, null), '1.5'],
+    [Decode.enumAt(TypeAcao, null), '"4"'],
     [Decode.list(Decode.int), '[1, null]'],
   ])('refuses %s from %s', (decoder: Decoder<unknown>, body) => {
     expect(() => read(body, decoder)).toThrow(RespostaInvalidaException);

@@ -9,7 +9,7 @@ import { RespostaInvalidaException } from '@/data/services/functions/readers/Res
  *     const r = JsonReader.of(json);
  *     r.req('dat', Decode.dateTime);
  *     r.opt('tit', Decode.text, '');
- *     r.opt('tip', Decode.enumAt(TypeDiaCalendario), TypeDiaCalendario.normal);
+ *     r.opt('tip', Decode.enumAt(TypeDiaCalendario, TypeDiaCalendario.normal), TypeDiaCalendario.normal);
  */
 export class JsonReader {
   private constructor(
