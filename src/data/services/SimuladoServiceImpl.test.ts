@@ -55,7 +55,18 @@ describe('SimuladoServiceImpl.consulteSimulados', () => {
     ]);
     const [semCodigo, comCodigo] = await consulte();
     expect([semCodigo.codigo, semCodigo.ano, semCodigo.questoes]).toEqual([1, 2024, []]);
-    expect([comCodigo.codigo, comCodigo.data.isUtc, comCodigo.ano]).toEqual([9, true, 2025]);
+    // 00:30 UTC on New Year's Day is still 31/12/2024 on the device's clock in São Paulo.
+    expect([comCodigo.codigo, comCodigo.data.isUtc, comCodigo.ano]).toEqual([9, true, 2024]);
+  });
+
+  it.each([
+    ['2026-01-01T01:00:00Z', 2025],
+    ['2026-01-01T03:00:00Z', 2026],
+    ['2026-01-01T00:30:00', 2026],
+  ])('gives an exam at %s the year %i of the device clock, on which its date is shown', async (dat, ano) => {
+    await demo.entre('111.444.777-35');
+    await demo.responda('ConsulteSimulados', [{ ...simulado, dat }]);
+    expect((await consulte())[0].ano).toBe(ano);
   });
 
   it('gives an empty list for a student without mock exams and for a 204', async () => {

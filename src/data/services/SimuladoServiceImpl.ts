@@ -32,7 +32,8 @@ const simulados = Decode.list(
       pal: r.req('pal', Decode.number),
       colocacao: r.req('col', Decode.int),
       data,
-      ano: data.year,
+      // The year on the device's clock, as the exam's date is shown and grouped.
+      ano: data.toLocal().year,
       questoes: r.req('que', Decode.list(questao)),
     });
   }),

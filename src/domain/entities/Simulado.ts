@@ -52,12 +52,16 @@ export class Simulado {
     return `${inicial(palavras[0])}. ${inicial(palavras[palavras.length - 1])}`;
   }
 
+  /** The month's name on the device's clock, as the exam's card writes its date. */
   obtenhaNomeMes(idioma: string): string {
-    return EnumeradoresTextos.calendario(TypeCalendar.months, idioma)[this.data.month - 1];
+    return EnumeradoresTextos.calendario(TypeCalendar.months, idioma)[this.data.toLocal().month - 1];
   }
 
-  /** "0" for January to "11" for December; the mock-exam list groups by it. */
+  /**
+   * "0" for January to "11" for December, on the device's clock as the card shows the date: an exam
+   * at 2026-04-01T00:00:00Z is on 31/03 in São Paulo, and so in March's group.
+   */
   get obtenhaMesIndex(): string {
-    return String(this.data.month - 1);
+    return String(this.data.toLocal().month - 1);
   }
 }

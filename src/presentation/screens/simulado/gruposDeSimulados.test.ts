@@ -3,7 +3,7 @@ import { Simulado } from '@/domain/entities/Simulado';
 import { DateTime } from '@/domain/shared/DateTime';
 import { gruposDeSimulados } from './gruposDeSimulados';
 
-const simulado = (titulo: string, ano: number, mes: number) =>
+const simulado = (titulo: string, ano: number, mes: number, data = DateTime.local(ano, mes, 10, 8)) =>
   new Simulado({
     codigo: 1,
     titulo,
@@ -14,7 +14,7 @@ const simulado = (titulo: string, ano: number, mes: number) =>
     pmt: 50,
     pal: 50,
     colocacao: 1,
-    data: DateTime.local(ano, mes, 10, 8),
+    data,
     ano,
     questoes: [],
   });
@@ -46,6 +46,23 @@ describe('gruposDeSimulados', () => {
   it('puts one month of different years in one group, the exams in the reverse of their arrival', () => {
     expect(titulos([simulado('a', 2025, 5), simulado('b', 2026, 5), simulado('c', 2026, 5)])).toEqual([
       ['4', ['c', 'b', 'a']],
+    ]);
+  });
+
+  it('groups an exam sent in UTC under the month its card shows in São Paulo', () => {
+    const emUtc = (titulo: string, texto: string) => {
+      const data = DateTime.parse(texto);
+      return simulado(titulo, data.year, data.month, data);
+    };
+    expect(
+      titulos([
+        emUtc('virada de abril', '2026-04-01T00:00:00Z'),
+        simulado('março', 2026, 3),
+        emUtc('abril', '2026-04-01T03:00:00Z'),
+      ]),
+    ).toEqual([
+      ['3', ['abril']],
+      ['2', ['março', 'virada de abril']],
     ]);
   });
 
