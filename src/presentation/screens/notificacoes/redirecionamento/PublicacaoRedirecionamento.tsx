@@ -1,6 +1,7 @@
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Perfil } from '@/domain/entities/Perfil';
+import { type Textos, tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { abraLinkOuConteudo } from '@/presentation/screens/publicacoes/abraLinkOuConteudo';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
@@ -8,6 +9,12 @@ import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { SelecaoAlunoNotificacao } from '../SelecaoAlunoNotificacao';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
+
+const nenhumDocumentoDosAlunos: Textos = {
+  pt: 'Nenhum documento desta publicação é de um aluno do seu perfil.',
+  es: 'Ningún documento de esta publicación es de un alumno de su perfil.',
+  en: 'None of the documents of this publication is for a student of your profile.',
+};
 
 /** The publication of the notification, fetched again, opened by its kind. */
 export class PublicacaoRedirecionamento extends EstrategiaRedirecionamento {
@@ -27,6 +34,11 @@ export class PublicacaoRedirecionamento extends EstrategiaRedirecionamento {
     const ehDocumento = publicacao.tipo !== 0 && publicacao.tipo !== 1;
     if (ehDocumento && documentos !== undefined && documentos.size > 1) {
       const alunos = Perfil.instance.alunos.filter((aluno) => documentos.has(aluno.matricula));
+      if (alunos.length === 0) {
+        // A page to choose among none of them would be a dead end.
+        WidgetsFunctions.showToastAviso(tr(nenhumDocumentoDosAlunos));
+        return;
+      }
       void Utilitarios.push(context, () => (
         <SelecaoAlunoNotificacao alunos={alunos} publicacao={publicacao} />
       ));

@@ -224,6 +224,24 @@ describe('redirect targets', () => {
     expect({ paginas: stack.routes.length, fora: abertos.length }).toEqual(esperado);
   });
 
+  it('a document publication whose documents are all for other students opens nothing and says so', async () => {
+    publicacao = new Publicacao({
+      id: 7,
+      titulo: 'P',
+      data: '2026-12-01T10:00:00',
+      tipo: 2,
+      ehInterno: true,
+      urlsDocumentos: new Map([
+        [300, 'c?Hash=3'],
+        [400, 'd?Hash=4'],
+      ]),
+    });
+    await redirecione(notificacao(TypeNotification.publicacao, { idPublicacao: 7 }));
+    expect(stack.routes).toHaveLength(0);
+    expect(abertos).toEqual([]);
+    expect(toasts.atual?.texto).toBe('Nenhum documento desta publicação é de um aluno do seu perfil.');
+  });
+
   it('a publication the server no longer has says so', async () => {
     await redirecione(notificacao(TypeNotification.publicacao, { idPublicacao: 7 }));
     expect(toasts.atual?.texto).toBe('O conteúdo relacionado a notificação foi excluído pela instituição.');
