@@ -176,6 +176,41 @@ describe('PerguntasScreen of an open poll', () => {
     expect(envio).not.toHaveBeenCalled();
   });
 
+  it('passes over a choice without alternatives and a question of an unknown kind, saying so, and finishes', async () => {
+    const { envio } = mostre(
+      enquete({
+        olharResultadoAntes: false,
+        perguntas: [
+          new PerguntaEnquete({ id: 50, enunciado: 'Qual turno?', tipoPergunta: 'U' }),
+          new PerguntaEnquete({
+            id: 51,
+            enunciado: 'Uma escala?',
+            tipoPergunta: 'E',
+            alternativas: ['1', '2'],
+          }),
+          perguntas()[0],
+        ],
+      }),
+    );
+    const pulada = 'Esta pergunta não pode ser respondida pelo app e será pulada.';
+    expect(pagina().getByRole('note').textContent).toBe(pulada);
+    fireEvent.click(proximo()!);
+    expect(pagina().getByText('Uma escala?')).toBeTruthy();
+    expect(pagina().getByRole('note').textContent).toBe(pulada);
+    expect(pagina().queryByTestId('card-alternativa')).toBeNull();
+    fireEvent.click(proximo()!);
+    expect(pagina().queryByRole('note')).toBeNull();
+    fireEvent.click(alternativa('10'));
+    expect(proximo()!.textContent).toBe('FINALIZAR');
+    fireEvent.click(proximo()!);
+    await waitFor(() => expect(screen.getByText('Enviado com Sucesso')).toBeTruthy());
+    expect([...envio.mock.calls[0][0].respostas]).toEqual([
+      [50, []],
+      [51, []],
+      [31, ['10']],
+    ]);
+  });
+
   it('shows a question’s results in its block, and says so when they are all zero', async () => {
     mostre(enquete());
     expect(pagina().getByText('Ver resultado parcial')).toBeTruthy();

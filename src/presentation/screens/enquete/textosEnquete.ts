@@ -38,4 +38,10 @@ export const textosEnquete = {
     es: 'Responda a la pregunta {n} antes de finalizar.',
     en: 'Answer question {n} before finishing.',
   },
+  // In place of the choices of a question the app cannot take an answer to.
+  perguntaPulada: {
+    pt: 'Esta pergunta não pode ser respondida pelo app e será pulada.',
+    es: 'Esta pregunta no se puede responder en la app y se omitirá.',
+    en: 'This question cannot be answered in the app and will be skipped.',
+  },
 } satisfies Record<string, Textos>;

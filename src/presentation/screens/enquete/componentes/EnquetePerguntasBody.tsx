@@ -17,6 +17,7 @@ import { CardAlternativa } from './CardAlternativa';
 import { podeExibirResultados, ResultadosEnquete } from './ResultadosEnquete';
 import {
   alterneAlternativa,
+  ehRespondivel,
   enqueteParaEnvio,
   paginaInicial,
   podeAvancar,
@@ -133,7 +134,23 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
                   </Box>
                 )}
                 <Box sx={{ mt: enquete.respondida ? 1.5 : 0 }}>
-                  {pergunta.tipoPergunta === 'D' ? (
+                  {!ehRespondivel(pergunta) ? (
+                    !enquete.respondida && (
+                      <Box
+                        data-testid="enquete-pergunta-pulada"
+                        role="note"
+                        sx={{
+                          fontSize: 14,
+                          color: '#5B5B5B',
+                          bgcolor: '#EBEBEB',
+                          borderRadius: '10px',
+                          p: 1.5,
+                        }}
+                      >
+                        {tr(textos.perguntaPulada)}
+                      </Box>
+                    )
+                  ) : pergunta.tipoPergunta === 'D' ? (
                     <TextAreaEnquete
                       valor={lista[0] ?? ''}
                       hint={tr(textos.dica)}

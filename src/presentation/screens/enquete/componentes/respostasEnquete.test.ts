@@ -119,6 +119,25 @@ describe('moving on and sending', () => {
     expect(primeiraSemResposta(aberta, [['A'], ['B'], ['']])).toBe(-1);
   });
 
+  const semAlternativas = new PerguntaEnquete({ id: 40, enunciado: 'P40', tipoPergunta: 'U' });
+  const listaVazia = new PerguntaEnquete({ id: 41, enunciado: 'P41', tipoPergunta: 'M', alternativas: [] });
+  it.each([
+    ['a single choice without alternatives', semAlternativas],
+    ['a multiple choice with an empty list of alternatives', listaVazia],
+    ['a question of a kind the app does not know', pergunta(42, 'X')],
+    ['a question with no kind', pergunta(43, '')],
+  ])('passes over %s: it never holds the poll back', (_caso, outra) => {
+    const aberta = enquete({ perguntas: [outra, pergunta(19, 'D')] });
+    const respostas = respostasIniciais(aberta);
+    expect(respostas[0]).toEqual([]);
+    expect(podeAvancar(aberta, respostas, 0)).toBe(true);
+    expect(primeiraSemResposta(aberta, respostas)).toBe(-1);
+    expect([...enqueteParaEnvio(aberta, respostas).respostas]).toEqual([
+      [outra.id, []],
+      [19, ['']],
+    ]);
+  });
+
   it('sends every question’s answer under its id, in question order, and leaves the given poll as it was', () => {
     const aberta = enquete();
     const envio = enqueteParaEnvio(aberta, [['C'], ['A', 'B'], ['']]);

@@ -8,6 +8,16 @@ const ehDiscursiva = (pergunta: PerguntaEnquete) => pergunta.tipoPergunta === 'D
 const ehDeEscolha = (pergunta: PerguntaEnquete) =>
   pergunta.tipoPergunta === 'U' || pergunta.tipoPergunta === 'M';
 
+/**
+ * Whether the app can take an answer to the question: free text, or a choice with alternatives to
+ * choose from. Any other question (a choice without alternatives, a kind the app does not know) is
+ * passed over, so that it never holds the poll back.
+ */
+export function ehRespondivel(pergunta: PerguntaEnquete | undefined): boolean {
+  if (pergunta === undefined) return false;
+  return ehDiscursiva(pergunta) || (ehDeEscolha(pergunta) && (pergunta.alternativas?.length ?? 0) > 0);
+}
+
 const vazia = (pergunta: PerguntaEnquete): string[] => (ehDiscursiva(pergunta) ? [''] : []);
 
 /**
@@ -55,17 +65,21 @@ export function alterneAlternativa(
 
 /**
  * Whether the page at `posicao` shows the forward button. While the poll is open a choice question
- * must have something chosen; an answered poll is only looked through, up to its last page.
+ * must have something chosen, unless it cannot be answered at all; an answered poll is only looked
+ * through, up to its last page.
  */
 export function podeAvancar(enquete: Enquete, respostas: RespostasPorPosicao, posicao: number): boolean {
   if (enquete.respondida) return posicao < enquete.perguntas.length - 1;
-  return (respostas[posicao] ?? []).length > 0;
+  return !ehRespondivel(enquete.perguntas[posicao]) || (respostas[posicao] ?? []).length > 0;
 }
 
-/** The first question that must have an answer and has none, or -1. Free text may stay empty. */
+/**
+ * The first question that must have an answer and has none, or -1. Free text may stay empty, and a
+ * question that cannot be answered is passed over.
+ */
 export function primeiraSemResposta(enquete: Enquete, respostas: RespostasPorPosicao): number {
   return enquete.perguntas.findIndex(
-    (pergunta, i) => ehDeEscolha(pergunta) && (respostas[i] ?? []).length === 0,
+    (pergunta, i) => ehDeEscolha(pergunta) && ehRespondivel(pergunta) && (respostas[i] ?? []).length === 0,
   );
 }
 
