@@ -223,15 +223,24 @@ describe('ComunicadoBloc: pushed messages', () => {
     expect(jobs().filter((job) => job === 'consulteComunicado').length).toBe(antes + 1);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>]>([
     ['a poll', { id: 'n-3', idEnquete: '12' }],
     ['an invoice', { id: 'n-4', idDuplicata: '77' }],
-  ])('%s starts no notice worker', async (_caso, data) => {
+    ['an invoice without its id', { id: 'n-4', idDuplicata: '' }],
+    ['a poll that names a notice too', { id: 'n-6', idEnquete: '12', idComunicado: '4401' }],
+    ['an event that names a notice too', { id: 'n-7', idEvento: '5', idComunicado: '4401' }],
+    ['a poll with an unreadable date', { id: 'n-8', idEnquete: '12', geradaEm: 'ontem' }],
+    ['an invoice with unreadable students', { id: 'n-9', idDuplicata: '77', matriculas: '[1,' }],
+  ])('%s starts no notice worker and is not taken for a broken notice push', async (_caso, data) => {
     await inicialize();
     const antes = workers.spawned.length;
+    const sincronize = vi.spyOn(ComunicadoIsolates.prototype, 'sincronizeNovoComunicado');
     plataforma.receive(mensagem(data));
     await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(sincronize).not.toHaveBeenCalled();
     expect(workers.spawned.length).toBe(antes);
+    expect(log.filter((e) => e.name === 'ComunicadoBloc.trateMensagem')).toEqual([]);
+    sincronize.mockRestore();
   });
 
   it.each([

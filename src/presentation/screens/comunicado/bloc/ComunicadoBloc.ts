@@ -9,6 +9,7 @@ import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { Failure } from '@/domain/errors/Failure';
 import type { ComunicadoIsolates } from '@/domain/isolates/ComunicadoIsolates';
 import { TypeNotification } from '@/domain/shared/TypeNotification';
+import { Utils } from '@/domain/shared/Utils';
 import type { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
@@ -103,11 +104,13 @@ export class ComunicadoBloc extends Bloc<ComunicadoEvent, ComunicadoState> {
   }
 
   private trateMensagem(mensagem: PushMessage): void {
+    // The kind goes by which keys are present and cannot fail: a poll, an invoice or any other
+    // message is left alone before anything of it is read, so none of its values is taken for a
+    // broken notice push.
+    if (Utils.obtenhaTipoNotificacao(mensagem.data) !== TypeNotification.comunicado) return;
     let idComunicado: number | undefined;
     try {
-      const notificacao = notificacaoDaMensagem(mensagem);
-      if (notificacao.tipo !== TypeNotification.comunicado) return;
-      idComunicado = notificacao.idComunicado;
+      idComunicado = notificacaoDaMensagem(mensagem).idComunicado;
     } catch (error) {
       registre(error, 'ComunicadoBloc.trateMensagem');
       return;
