@@ -77,3 +77,70 @@ test('a student sees one card, their own, and no results before answering a poll
   await page.getByTestId('enquetes-aba-respondidas').click();
   await expect(page.getByTestId('enquete-row-titulo')).toHaveText([/^Pesquisa de satisfação/]);
 });
+
+test('a poll with a choice question without alternatives and a question of an unknown kind can still be finished', async ({
+  page,
+  demo,
+}) => {
+  const shot = (nome: string) => page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
+  await entreComoGuardiao(page);
+  const enquete = {
+    id: 91,
+    idResp: '',
+    titulo: 'Enquete com perguntas novas',
+    prazoResposta: null,
+    respondida: false,
+    olharResultadoAntes: false,
+    olharResultadoDepois: false,
+    ehTodosAlunos: true,
+    matriculas: [],
+    respostas: {},
+    perguntas: [
+      { id: 1, enunciado: 'Qual turno?', tipoPergunta: 'U', limiteTexto: null, alternativasResultado: null },
+      {
+        id: 2,
+        enunciado: 'De 1 a 5, quanto gostou?',
+        tipoPergunta: 'E',
+        limiteTexto: null,
+        alternativasResultado: { '1': 0, '5': 0 },
+      },
+      {
+        id: 3,
+        enunciado: 'Algum comentário?',
+        tipoPergunta: 'D',
+        limiteTexto: 100,
+        alternativasResultado: null,
+      },
+    ],
+  };
+  await page.request.post(`${demo.apiUrl}/__demo/fault`, {
+    data: {
+      action: 'ConsulteEnquetesApp',
+      fault: { kind: 'status', status: 200, body: [enquete], times: 10 },
+    },
+  });
+  await page.getByTestId('home-posicao-enquete').click();
+  await page.getByTestId('selecao-enquetes-card-titulo').first().click();
+  await page.getByTestId('enquete-row-titulo').filter({ hasText: 'Enquete com perguntas novas' }).click();
+
+  const pagina = page.getByTestId('enquete-pagina-atual');
+  const nota = 'Esta pergunta não pode ser respondida pelo app e será pulada.';
+  await expect(pagina.getByRole('note')).toHaveText(nota);
+  await shot('pergunta-pulada');
+  await page.getByTestId('enquete-proximo').click();
+  await expect(pagina.getByText('De 1 a 5, quanto gostou?')).toBeVisible();
+  await expect(pagina.getByRole('note')).toHaveText(nota);
+  await page.getByTestId('enquete-proximo').click();
+  await expect(page.getByTestId('enquete-proximo')).toHaveText('FINALIZAR');
+  await page.getByTestId('enquete-proximo').click();
+
+  await expect(page.getByText('Enviado com Sucesso')).toBeVisible();
+  expect(await corpoRecebido(page, demo, 'InsiraRespostaEnquete')).toMatchObject({
+    CodigoEnquete: 91,
+    Questoes: [
+      { Numero: 1, Respostas: [] },
+      { Numero: 2, Respostas: [] },
+      { Numero: 3, Respostas: [''] },
+    ],
+  });
+});

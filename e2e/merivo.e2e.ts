@@ -28,9 +28,15 @@ test('the guardian sees the balance and another period’s statement, sets the d
   await page.getByTestId('card-limite-gasto-diario').click();
   const campo = page.getByTestId('edit-valores-campo');
   await expect(campo).toHaveValue('30,00');
+  await campo.press('End');
   await campo.pressSequentially('0');
+  await expect(campo).toHaveValue('30,000');
+  await page.getByTestId('editor-salvar').click();
+  await expect(page.getByText('Informe um valor em reais, como 12,50')).toBeVisible();
+  await campo.fill('30.000');
   await page.getByTestId('editor-salvar').click();
   await expect(page.getByText('Valor ambíguo', { exact: false })).toBeVisible();
+  await shot('valor-ambiguo');
   const pedidos = await page.request.get(
     `${demo.apiUrl}/__demo/count/ComandoInsiraOuAtualizeLimiteGastoDiarioAluno`,
   );
