@@ -119,6 +119,10 @@ test('a poll with a choice question without alternatives and a question of an un
       fault: { kind: 'status', status: 200, body: [enquete], times: 10 },
     },
   });
+  // The demo school does not hold this poll, so it takes the answers as a school that did would.
+  await page.request.post(`${demo.apiUrl}/__demo/fault`, {
+    data: { action: 'InsiraRespostaEnquete', fault: { kind: 'status', status: 200, body: null, times: 1 } },
+  });
   await page.getByTestId('home-posicao-enquete').click();
   await page.getByTestId('selecao-enquetes-card-titulo').first().click();
   await page.getByTestId('enquete-row-titulo').filter({ hasText: 'Enquete com perguntas novas' }).click();
@@ -126,6 +130,8 @@ test('a poll with a choice question without alternatives and a question of an un
   const pagina = page.getByTestId('enquete-pagina-atual');
   const nota = 'Esta pergunta não pode ser respondida pelo app e será pulada.';
   await expect(pagina.getByRole('note')).toHaveText(nota);
+  await expect(pagina.getByText('Você pode marcar apenas uma alternativa.')).toHaveCount(0);
+  await page.waitForTimeout(400); // the page's slide in, for the picture
   await shot('pergunta-pulada');
   await page.getByTestId('enquete-proximo').click();
   await expect(pagina.getByText('De 1 a 5, quanto gostou?')).toBeVisible();

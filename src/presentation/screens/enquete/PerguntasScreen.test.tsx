@@ -194,6 +194,8 @@ describe('PerguntasScreen of an open poll', () => {
     );
     const pulada = 'Esta pergunta não pode ser respondida pelo app e será pulada.';
     expect(pagina().getByRole('note').textContent).toBe(pulada);
+    // No help to choose among alternatives that are not there.
+    expect(pagina().queryByText('Você pode marcar apenas uma alternativa.')).toBeNull();
     fireEvent.click(proximo()!);
     expect(pagina().getByText('Uma escala?')).toBeTruthy();
     expect(pagina().getByRole('note').textContent).toBe(pulada);

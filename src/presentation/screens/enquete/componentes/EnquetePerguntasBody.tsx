@@ -128,12 +128,12 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
                 sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', px: 2, py: 2 }}
               >
                 <Box sx={{ fontSize: 16, fontWeight: 500, color: '#000000' }}>{pergunta.enunciado}</Box>
-                {!enquete.respondida && (
+                {!enquete.respondida && ehRespondivel(pergunta) && (
                   <Box sx={{ fontSize: 12, fontWeight: 400, mt: 0.5, mb: 1.5 }}>
                     {pergunta.obtenhaTextoAjuda(idioma)}
                   </Box>
                 )}
-                <Box sx={{ mt: enquete.respondida ? 1.5 : 0 }}>
+                <Box sx={{ mt: enquete.respondida || !ehRespondivel(pergunta) ? 1.5 : 0 }}>
                   {!ehRespondivel(pergunta) ? (
                     !enquete.respondida && (
                       <Box
