@@ -151,3 +151,64 @@ test('a notice notification opens the notice page and coming back marks it read'
     page.locator('[data-testid="comunicado-card"][data-id="4410"]').getByTestId('comunicado-novo'),
   ).toHaveCount(0);
 });
+
+/**
+ * Chromium's back button skips every entry of a document that pushed a history entry without a user
+ * activation since the last back or forward. Playwright's goBack goes to the previous entry
+ * regardless, so the page keeps the same account: `__voltarPula` turns true when the browser's own
+ * button would skip the app's entries.
+ */
+function modeloDoBotaoVoltar(): void {
+  const janela = window as unknown as { __voltarPula: boolean };
+  janela.__voltarPula = false;
+  let ativada = false;
+  const ative = (event: Event) => {
+    if (!event.isTrusted) return;
+    ativada = true;
+    janela.__voltarPula = false;
+  };
+  for (const tipo of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend']) {
+    window.addEventListener(tipo, ative, true);
+  }
+  window.addEventListener('popstate', () => {
+    ativada = false;
+  });
+  const empilhe = history.pushState.bind(history);
+  history.pushState = (...args: Parameters<History['pushState']>) => {
+    if (!ativada) janela.__voltarPula = true;
+    empilhe(...args);
+  };
+}
+
+test('a calendar notification of the other student opens once the switch landed, and back returns home', async ({
+  page,
+  demo,
+}) => {
+  await page.addInitScript(modeloDoBotaoVoltar);
+  await entre(page);
+  const pedidas: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('ConsulteAgendaAluno')) pedidas.push(request.postDataJSON().Matricula);
+  });
+  // The switch answers late: a page pushed before it would read the previous student.
+  demo.faults.set('ConsulteTipoResponsavel', { kind: 'delay', ms: 1500, times: 1 });
+  await envie(demo, 'Teste: Nova tarefa', { idTarefa: '7', matriculas: `[${PEDRO}]` });
+  await toque(page, 'Teste: Nova tarefa');
+  await expect(page.getByText(/^Alterado para Pedro/)).toBeVisible();
+  await expect(page.getByTestId('agenda-stack')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => pedidas.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(pedidas)).toEqual(new Set([Number(PEDRO)]));
+  await page.screenshot({ path: `${SHOTS}/agenda-do-outro-aluno.png` });
+
+  const voltarPula = () => page.evaluate(() => (window as unknown as { __voltarPula: boolean }).__voltarPula);
+  // Back closes the page, then the sheet under it, without a tap in between.
+  await page.goBack();
+  await expect(page.getByTestId('agenda-body')).toHaveCount(0);
+  await expect(page.getByTestId('notificacoes-modal-lista')).toBeVisible();
+  expect(await voltarPula()).toBe(false);
+  await page.goBack();
+  await expect(page.getByTestId('notificacoes-modal-lista')).toHaveCount(0);
+  expect(await voltarPula()).toBe(false);
+  await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Pedro Lima');
+  await expect(page.getByTestId('home-aluno-selecionado')).toBeVisible();
+});
