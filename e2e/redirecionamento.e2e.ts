@@ -44,8 +44,7 @@ async function toque(page: Page, titulo: string): Promise<void> {
 
 /** Back to the dashboard, whatever was opened over it. */
 async function volteAoInicio(page: Page): Promise<void> {
-  // Through the app's own back buttons: pages a redirect pushed after awaiting the server carry no
-  // user activation, and Chromium's back skips their history entries, out of the app.
+  // Through the app's own back buttons (the browser's back is the subject of its own test below).
   const rotas = page.locator('[data-route-kind]');
   for (let abertas = await rotas.count(); abertas > 1; abertas--) {
     const voltar = rotas.last().getByRole('button', { name: 'Voltar' });
