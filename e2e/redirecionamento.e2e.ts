@@ -211,3 +211,41 @@ test('a calendar notification of the other student opens once the switch landed,
   await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Pedro Lima');
   await expect(page.getByTestId('home-aluno-selecionado')).toBeVisible();
 });
+
+/** Pages read the selected student once, when they start: the switch must have landed by then. */
+const porAluno: (Pick<Caso, 'titulo' | 'alvo'> & { id: Record<string, string>; acao: string })[] = [
+  {
+    titulo: 'Teste: Nova venda na cantina',
+    id: { idVendaCantina: '5' },
+    acao: 'ConsulteExtrato',
+    alvo: 'extrato-body',
+  },
+  {
+    titulo: 'Teste: Entrada registrada',
+    id: { idRegistroAcesso: '3' },
+    acao: 'ConsulteRegistroAcesso',
+    alvo: 'registro-acesso-mes',
+  },
+];
+
+for (const caso of porAluno) {
+  test(`"${caso.titulo}" of the other student, whose switch answers late, opens only that student's page`, async ({
+    page,
+    demo,
+  }) => {
+    await entre(page);
+    const pedidas: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(caso.acao)) pedidas.push(request.postDataJSON().Matricula);
+    });
+    demo.faults.set('ConsulteTipoResponsavel', { kind: 'delay', ms: 1500, times: 1 });
+    await envie(demo, caso.titulo, { ...caso.id, matriculas: `[${PEDRO}]` });
+    await toque(page, caso.titulo);
+    await expect(page.getByTestId(caso.alvo)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => pedidas.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(pedidas)).toEqual(new Set([Number(PEDRO)]));
+    if (caso.alvo === 'extrato-body') {
+      await expect(page.getByTestId('extrato-body').getByText(/^Pedro Henrique/)).toBeVisible();
+    }
+  });
+}
