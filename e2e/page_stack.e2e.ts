@@ -33,6 +33,7 @@ test('pages, sheets and dialogs answer their opener, keep the pages below, and c
   await expect(page.getByText('Folha inferior')).toHaveCount(0);
   await expect(page.getByTestId('answer-0')).toHaveText('Resposta: folha');
 
-  // Nothing left above the first page: its history entry went with the last route.
-  expect(await page.evaluate(() => history.state?.pageStackGuard ?? false)).toBe(false);
+  // Nothing left to close: back leaves the page, past the guard the closed routes left behind.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });

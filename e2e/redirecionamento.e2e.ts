@@ -44,8 +44,7 @@ async function toque(page: Page, titulo: string): Promise<void> {
 
 /** Back to the dashboard, whatever was opened over it. */
 async function volteAoInicio(page: Page): Promise<void> {
-  // Through the app's own back buttons: pages a redirect pushed after awaiting the server carry no
-  // user activation, and Chromium's back skips their history entries, out of the app.
+  // Through the app's own back buttons (the browser's back is the subject of its own test below).
   const rotas = page.locator('[data-route-kind]');
   for (let abertas = await rotas.count(); abertas > 1; abertas--) {
     const voltar = rotas.last().getByRole('button', { name: 'Voltar' });
@@ -151,3 +150,102 @@ test('a notice notification opens the notice page and coming back marks it read'
     page.locator('[data-testid="comunicado-card"][data-id="4410"]').getByTestId('comunicado-novo'),
   ).toHaveCount(0);
 });
+
+/**
+ * Chromium's back button skips every entry of a document that pushed a history entry without a user
+ * activation since the last back or forward. Playwright's goBack goes to the previous entry
+ * regardless, so the page keeps the same account: `__voltarPula` turns true when the browser's own
+ * button would skip the app's entries.
+ */
+function modeloDoBotaoVoltar(): void {
+  const janela = window as unknown as { __voltarPula: boolean };
+  janela.__voltarPula = false;
+  let ativada = false;
+  const ative = (event: Event) => {
+    if (!event.isTrusted) return;
+    ativada = true;
+    janela.__voltarPula = false;
+  };
+  for (const tipo of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend']) {
+    window.addEventListener(tipo, ative, true);
+  }
+  window.addEventListener('popstate', () => {
+    ativada = false;
+  });
+  const empilhe = history.pushState.bind(history);
+  history.pushState = (...args: Parameters<History['pushState']>) => {
+    if (!ativada) janela.__voltarPula = true;
+    empilhe(...args);
+  };
+}
+
+test('a calendar notification of the other student opens once the switch landed, and back returns home', async ({
+  page,
+  demo,
+}) => {
+  await page.addInitScript(modeloDoBotaoVoltar);
+  await entre(page);
+  const pedidas: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('ConsulteAgendaAluno')) pedidas.push(request.postDataJSON().Matricula);
+  });
+  // The switch answers late: a page pushed before it would read the previous student.
+  demo.faults.set('ConsulteTipoResponsavel', { kind: 'delay', ms: 1500, times: 1 });
+  await envie(demo, 'Teste: Nova tarefa', { idTarefa: '7', matriculas: `[${PEDRO}]` });
+  await toque(page, 'Teste: Nova tarefa');
+  await expect(page.getByText(/^Alterado para Pedro/)).toBeVisible();
+  await expect(page.getByTestId('agenda-stack')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => pedidas.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(pedidas)).toEqual(new Set([Number(PEDRO)]));
+  await page.screenshot({ path: `${SHOTS}/agenda-do-outro-aluno.png` });
+
+  const voltarPula = () => page.evaluate(() => (window as unknown as { __voltarPula: boolean }).__voltarPula);
+  // Back closes the page, then the sheet under it, without a tap in between.
+  await page.goBack();
+  await expect(page.getByTestId('agenda-body')).toHaveCount(0);
+  await expect(page.getByTestId('notificacoes-modal-lista')).toBeVisible();
+  expect(await voltarPula()).toBe(false);
+  await page.goBack();
+  await expect(page.getByTestId('notificacoes-modal-lista')).toHaveCount(0);
+  expect(await voltarPula()).toBe(false);
+  await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Pedro Lima');
+  await expect(page.getByTestId('home-aluno-selecionado')).toBeVisible();
+});
+
+/** Pages read the selected student once, when they start: the switch must have landed by then. */
+const porAluno: (Pick<Caso, 'titulo' | 'alvo'> & { id: Record<string, string>; acao: string })[] = [
+  {
+    titulo: 'Teste: Nova venda na cantina',
+    id: { idVendaCantina: '5' },
+    acao: 'ConsulteExtrato',
+    alvo: 'extrato-body',
+  },
+  {
+    titulo: 'Teste: Entrada registrada',
+    id: { idRegistroAcesso: '3' },
+    acao: 'ConsulteRegistroAcesso',
+    alvo: 'registro-acesso-mes',
+  },
+];
+
+for (const caso of porAluno) {
+  test(`"${caso.titulo}" of the other student, whose switch answers late, opens only that student's page`, async ({
+    page,
+    demo,
+  }) => {
+    await entre(page);
+    const pedidas: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(caso.acao)) pedidas.push(request.postDataJSON().Matricula);
+    });
+    demo.faults.set('ConsulteTipoResponsavel', { kind: 'delay', ms: 1500, times: 1 });
+    await envie(demo, caso.titulo, { ...caso.id, matriculas: `[${PEDRO}]` });
+    await toque(page, caso.titulo);
+    await expect(page.getByTestId(caso.alvo)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => pedidas.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(pedidas)).toEqual(new Set([Number(PEDRO)]));
+    if (caso.alvo === 'extrato-body') {
+      await expect(page.getByTestId('extrato-body').getByText(/^Pedro Henrique/)).toBeVisible();
+    }
+  });
+}

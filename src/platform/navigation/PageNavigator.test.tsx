@@ -166,21 +166,56 @@ describe('PageNavigator', () => {
     await waitFor(() => expect(guardCount()).toBe(0));
   });
 
-  it('takes its history entry away when the app closes the last route, so back then leaves the app', async () => {
+  it('keeps its history entry when the app closes the last route, so a page pushed later needs none', async () => {
     const stack = setUp();
     act(() => {
-      void stack.push(<p>page</p>);
+      void stack.showModalBottomSheet(<p>sheet</p>);
     });
     expect(guardCount()).toBe(1);
+    const pushState = vi.spyOn(history, 'pushState');
+    const go = vi.spyOn(history, 'go');
+    const back = vi.spyOn(history, 'back');
+    // The sheet a notification was tapped in closes; its page comes after the server answered.
     act(() => {
       stack.pop();
     });
-    await waitFor(() => expect(guardCount()).toBe(0));
-    // A route opened right after goes back to needing a guard.
+    await settle();
     act(() => {
-      void stack.push(<p>again</p>);
+      void stack.push(<p>redirected</p>);
     });
-    await waitFor(() => expect(guardCount()).toBe(1));
+    await settle();
+    // No traversal and no new entry, each of which would leave the page's entries without the
+    // user's activation, and the browser's back button would skip them.
+    expect(pushState).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(guardCount()).toBe(1);
+    vi.restoreAllMocks();
+
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('redirected')).toBeNull());
+    expect(screen.getByText('home 0')).toBeVisible();
+    await waitFor(() => expect(guardCount()).toBe(0));
+  });
+
+  it('leaves the app on back from a spare entry with nothing open', async () => {
+    const stack = setUp();
+    act(() => {
+      void stack.push(<p>page</p>);
+      void stack.push(<p>another</p>);
+    });
+    act(() => {
+      stack.pop();
+      stack.pop();
+    });
+    await settle();
+    expect(history.state?.pageStackDepth).toBe(2);
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    act(() => history.back());
+    // From the first spare: past it and the page the app was loaded on.
+    await waitFor(() => expect(go).toHaveBeenCalledWith(-2));
+    expect(stack.canPop).toBe(false);
+    vi.restoreAllMocks();
   });
 
   it('survives a quick close and reopen while its own traversal is on the way', async () => {

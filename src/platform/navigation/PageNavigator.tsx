@@ -149,7 +149,13 @@ type PageLayerProps = {
 };
 
 function PageLayer({ covered, leaving, animate, ms, z, children }: PageLayerProps) {
-  const motion = animate ? `${leaving ? slideOut : slideIn} ${ms}ms ease-out both` : 'none';
+  // No transform is left on a page once it has slid in: a transformed layer would hold its fixed
+  // elements (a floating button), which would then scroll with the page over its rows.
+  const motion = animate
+    ? leaving
+      ? `${slideOut} ${ms}ms ease-out forwards`
+      : `${slideIn} ${ms}ms ease-out backwards`
+    : 'none';
   return (
     <Box
       data-route-kind="page"

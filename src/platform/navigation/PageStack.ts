@@ -54,6 +54,16 @@ export class PageStack {
     return this.routes.length > 0 || this.#topLocalEntry() !== undefined;
   }
 
+  /**
+   * How many times going back in a row closes something: every open route and every local entry
+   * of the base page or of an open route.
+   */
+  get depth(): number {
+    const open = new Set(this.routes.map((route) => route.id));
+    const locals = this.#localEntries.filter((entry) => entry.owner === null || open.has(entry.owner));
+    return open.size + locals.length;
+  }
+
   readonly getSnapshot = (): PageStackSnapshot => this.#snapshot;
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -68,4 +68,115 @@ describe('sanitizeHtml', () => {
     const caixa = documento('<img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA">');
     for (const img of caixa.querySelectorAll('img')) expect(img.hasAttribute('src')).toBe(false);
   });
+
+  it.each([
+    [
+      'an image map area to javascript:',
+      '<img src="https://e.example/m.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="javascript:alert(1)"></map>',
+      'area',
+      'href',
+      null,
+    ],
+    [
+      'an image map area to a web page',
+      '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://e.example/x"></map>',
+      'area',
+      'href',
+      'https://e.example/x',
+    ],
+    [
+      'an image map area to a relative address',
+      '<map name="m"><area href="/sair"></map>',
+      'area',
+      'href',
+      null,
+    ],
+    ['an href on a plain element', '<span href="javascript:alert(1)">x</span>', 'span', 'href', null],
+    ['a video from javascript:', '<video src="javascript:alert(1)"></video>', 'video', 'src', null],
+    [
+      'a video from the web',
+      '<video src="https://e.example/v.mp4"></video>',
+      'video',
+      'src',
+      'https://e.example/v.mp4',
+    ],
+    [
+      'a video poster from data:',
+      '<video poster="data:image/png;base64,AAAA"></video>',
+      'video',
+      'poster',
+      null,
+    ],
+    [
+      'a video poster from the web',
+      '<video poster="https://e.example/p.png"></video>',
+      'video',
+      'poster',
+      'https://e.example/p.png',
+    ],
+    ['a sound from a file', '<audio src="file:///etc/passwd"></audio>', 'audio', 'src', null],
+    [
+      'a video source from blob:',
+      '<video><source src="blob:https://e.example/1"></video>',
+      'source',
+      'src',
+      null,
+    ],
+    [
+      'a video source from the web',
+      '<video><source src="http://e.example/v.webm"></video>',
+      'source',
+      'src',
+      'http://e.example/v.webm',
+    ],
+    [
+      'a picture set with a javascript: candidate',
+      '<img src="https://e.example/a.png" srcset="https://e.example/a2.png 2x, javascript:alert(1) 3x">',
+      'img',
+      'srcset',
+      null,
+    ],
+    [
+      'a picture set from the web',
+      '<img src="https://e.example/a.png" srcset="https://e.example/a2.png 2x, https://e.example/a3.png 3x">',
+      'img',
+      'srcset',
+      'https://e.example/a2.png 2x, https://e.example/a3.png 3x',
+    ],
+    [
+      'a table background from javascript:',
+      '<table background="javascript:alert(1)"><tbody><tr><td>x</td></tr></tbody></table>',
+      'table',
+      'background',
+      null,
+    ],
+    [
+      'a quotation source from javascript:',
+      '<blockquote cite="javascript:alert(1)">x</blockquote>',
+      'blockquote',
+      'cite',
+      null,
+    ],
+    ['a picture from a relative address', '<img src="/foto.png">', 'img', 'src', null],
+    [
+      'a picture from an address with spaces before javascript:',
+      '<img src="  javascript:alert(1)">',
+      'img',
+      'src',
+      null,
+    ],
+  ])('checks the scheme of every address: %s', (_caso, html, seletor, atributo, esperado) => {
+    const elemento = documento(html).querySelector(seletor);
+    expect(elemento).not.toBeNull();
+    expect(elemento?.getAttribute(atributo) ?? null).toBe(esperado);
+  });
+
+  it.each([
+    ['a video', '<video src="https://e.example/v.mp4" autoplay controls></video>', 'video'],
+    ['a sound', '<audio src="https://e.example/s.mp3" autoplay></audio>', 'audio'],
+  ])('never lets %s play by itself', (_caso, html, seletor) => {
+    const elemento = documento(html).querySelector(seletor);
+    expect(elemento?.getAttribute('src')).toMatch(/^https:/);
+    expect(elemento?.hasAttribute('autoplay')).toBe(false);
+  });
 });

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { tr } from '@/l10n/tr';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { abraLinkDoTexto } from '@/presentation/shared/abraLinkDoTexto';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
@@ -8,10 +10,18 @@ import { HtmlSeguro } from '@/presentation/widgets/HtmlSeguro';
 import { tituloComunicados } from './ComunicadoScreenFeed';
 import { AnexosComunicado } from './componentes/AnexosComunicado';
 import { CarouselImagensComunicado } from './componentes/CarouselImagensComunicado';
+import { ImagemCustom } from './componentes/ImagemCustom';
+
+const VisualizadorDeImagem = lazyPage(
+  () => import('@/presentation/widgets/VisualizadorDeImagem'),
+  'VisualizadorDeImagem',
+);
 
 /** The page of one notice: pictures, title, text and attachments. */
 export function ComunicadoBody({ comunicado }: { comunicado: ComunicadoHome }) {
   const contexto = useScreenContext();
+  const amplie = (imagem: ReactNode) =>
+    void contexto.navigator.push(<VisualizadorDeImagem>{imagem}</VisualizadorDeImagem>);
   return (
     <Box
       data-testid="comunicado-body"
@@ -19,7 +29,10 @@ export function ComunicadoBody({ comunicado }: { comunicado: ComunicadoHome }) {
     >
       <AppBarDaTela titulo={tr(tituloComunicados)} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 4 }}>
-        <CarouselImagensComunicado imagens={comunicado.imagens} />
+        <CarouselImagensComunicado
+          imagens={comunicado.imagens}
+          onToque={(url) => amplie(<ImagemCustom url={url} fit="contain" altura="100%" />)}
+        />
         <Box sx={{ width: '90%', mx: 'auto' }}>
           <Box component="h1" sx={{ fontSize: 18, fontWeight: 500, my: 2, overflowWrap: 'anywhere' }}>
             {comunicado.titulo}
@@ -29,6 +42,16 @@ export function ComunicadoBody({ comunicado }: { comunicado: ComunicadoHome }) {
               testId="comunicado-texto"
               html={comunicado.texto}
               onLink={(url) => abraLinkDoTexto(contexto, url)}
+              onImagem={(url) =>
+                amplie(
+                  <Box
+                    component="img"
+                    src={url}
+                    alt=""
+                    sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+                  />,
+                )
+              }
             />
           )}
           <AnexosComunicado comunicado={comunicado} />

@@ -12,6 +12,7 @@ import { alunoDeTeste, homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { instaleStubsDoCarrossel } from '@/test/stubsDoCarrossel';
 import { RegistroAcessoInstituicaoBloc } from './bloc/RegistroAcessoInstituicaoBloc';
+import { RegistroAcessoInstituicaoBody } from './componentes/RegistroAcessoInstituicaoBody';
 import { RegistroAcessoInstituicaoScreen } from './RegistroAcessoInstituicaoScreen';
 
 instaleStubsDoCarrossel();
@@ -70,4 +71,32 @@ describe('RegistroAcessoInstituicaoScreen', () => {
     ).toEqual(['Indefinido: 07:05', 'Saída: 12:00']);
     expect(consulteRegistrosDeAcesso).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('RegistroAcessoInstituicaoBody', () => {
+  const ano = new Date().getFullYear();
+  it.each([
+    ['of this year only', [ano], []],
+    ['of this year and the one before', [ano, ano - 1], [String(ano), String(ano - 1)]],
+    ['of last year only', [ano - 1], [String(ano - 1)]],
+  ])(
+    'names the month once, and the year only where it tells something: a page %s',
+    (_caso, anos, titulosDeAno) => {
+      const mes = new Date().getMonth();
+      renderNaTela(
+        <RegistroAcessoInstituicaoBody
+          registros={anos.map((a) => noMesAtual(a, 3, ['07:10', TypeGiroRegistroAcesso.entrada]))}
+        />,
+      );
+      const pagina = screen.getAllByTestId('registro-acesso-pagina')[mes];
+      const nomeDoMes = screen.getByTestId('registro-acesso-mes').textContent ?? '';
+      expect(within(pagina).queryByText(new RegExp(nomeDoMes))).toBeNull();
+      expect(
+        within(pagina)
+          .queryAllByTestId('registro-acesso-ano')
+          .map((h) => h.textContent),
+      ).toEqual(titulosDeAno);
+      expect(within(pagina).getAllByTestId('registro-acesso-dia')).toHaveLength(anos.length);
+    },
+  );
 });

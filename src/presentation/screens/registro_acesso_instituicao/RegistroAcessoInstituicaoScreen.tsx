@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
@@ -18,7 +18,9 @@ export function RegistroAcessoInstituicaoScreen() {
   const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
   const estado = useBlocState(bloc);
-  const consulte = () => bloc.add(new ConsulteRegistrosEvent(alunoSelecionadoDe(homeBloc)?.matricula ?? 0));
+  // The student selected when the page opened: a retry after a switch still asks for this page's.
+  const [matricula] = useState(() => alunoSelecionadoDe(homeBloc)?.matricula ?? 0);
+  const consulte = () => bloc.add(new ConsulteRegistrosEvent(matricula));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the records load once
   useEffect(() => consulte(), [bloc]);

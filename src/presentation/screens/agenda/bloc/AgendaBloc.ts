@@ -53,6 +53,11 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
     this.on(AlteraMesEvent, (event, emit) => this.altereMes(event, emit));
   }
 
+  /** The student whose calendar this is, when the page fixed one (the selection itself otherwise). */
+  get matriculaDoAluno(): number | undefined {
+    return this.matriculaSelecionada();
+  }
+
   setSelectedDate(data: DateTime): void {
     this.dataSelecionada.next(data);
   }

@@ -4,8 +4,6 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
@@ -14,15 +12,15 @@ import { ConsultaAgendaEvent } from '../bloc/AgendaEvent';
 import { AgendaCalendario } from './AgendaCalendario';
 import { AgendaStack } from './AgendaStack';
 import { textosAgenda } from './textosAgenda';
+import { useMatriculaDaAgenda } from './useMatriculaDaAgenda';
 
 /** The school calendar page of the selected student. */
 export function AgendaBody() {
   const agendaBloc = useBloc(AgendaBloc);
-  const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
   const estado = useBlocState(agendaBloc);
-  const consulte = () =>
-    agendaBloc.add(new ConsultaAgendaEvent(alunoSelecionadoDe(homeBloc)?.matricula ?? 0));
+  const matricula = useMatriculaDaAgenda();
+  const consulte = () => agendaBloc.add(new ConsultaAgendaEvent(matricula));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, once
   useEffect(() => consulte(), [agendaBloc]);

@@ -10,8 +10,6 @@ import { DateTime } from '@/domain/shared/DateTime';
 import { Utils } from '@/domain/shared/Utils';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { DateTimeFunction } from '@/presentation/shared/DateTimeFunction';
 import { CalendarioMensal, type DiaDoCalendario } from '@/presentation/widgets/calendario/CalendarioMensal';
 import type {
@@ -23,6 +21,7 @@ import { AgendaBloc } from '../bloc/AgendaBloc';
 import { AlteraMesEvent } from '../bloc/AgendaEvent';
 import { ehFeriado, marcadoresDoDia } from './diasDaAgenda';
 import { textosAgenda } from './textosAgenda';
+import { useMatriculaDaAgenda } from './useMatriculaDaAgenda';
 
 const azul = '#063F5B';
 const amarelo = '#FFFF00';
@@ -42,8 +41,7 @@ function limitesDaAgenda(): LimitesCalendario {
 /** The calendar's month or week grid with holiday cells and event markers; it loads each month it pages to. */
 export function AgendaCalendario() {
   const agendaBloc = useBloc(AgendaBloc);
-  const homeBloc = useBloc(HomeBloc);
-  const [matricula] = useState(() => alunoSelecionadoDe(homeBloc)?.matricula ?? 0);
+  const matricula = useMatriculaDaAgenda();
   const [eventos, setEventos] = useState<EventoAgenda[]>([]);
   const [selecionado, setSelecionado] = useState(() => new Date());
   const [focado, setFocado] = useState(() => new Date());

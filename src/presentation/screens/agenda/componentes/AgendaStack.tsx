@@ -100,7 +100,9 @@ export function AgendaStack({ agenda: dada }: { agenda: Agenda }) {
   const abraPesquisa = () => void Utilitarios.push(context, () => <PesquisaAgendaFiltroPagina />);
 
   return (
-    <Box data-testid="agenda-stack" sx={{ position: 'relative', pb: '160px' }}>
+    // Room below the last event for the search button (140 from the bottom, 56 high) and a margin,
+    // so that the last row can always be scrolled out from under it.
+    <Box data-testid="agenda-stack" sx={{ position: 'relative', pb: '212px' }}>
       {itens.length > 0 && (
         <>
           <AgendaCarouselSlider itens={itens} />

@@ -1,12 +1,19 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { tr } from '@/l10n/tr';
 import { ImagemCustom } from './ImagemCustom';
 
 const azul = '#27325A';
 
+export type CarouselImagensComunicadoProps = {
+  imagens: readonly string[];
+  /** A tapped picture's address (the picture viewer opens it). */
+  onToque?: (url: string) => void;
+};
+
 /** The notice's pictures side by side, the centre one larger, with a dot per picture below. */
-export function CarouselImagensComunicado({ imagens }: { imagens: readonly string[] }) {
+export function CarouselImagensComunicado({ imagens, onToque }: CarouselImagensComunicadoProps) {
   const [viewport, api] = useEmblaCarousel({ loop: false, align: 'center', startIndex: 0 });
   const [atual, setAtual] = useState(0);
 
@@ -30,7 +37,15 @@ export function CarouselImagensComunicado({ imagens }: { imagens: readonly strin
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
               key={indice}
               data-testid="carousel-slide"
+              component="button"
+              type="button"
+              aria-label={tr({ pt: 'Ver imagem', es: 'Ver imagen', en: 'View picture' })}
+              onClick={() => onToque?.(url)}
               sx={{
+                p: 0,
+                border: 0,
+                bgcolor: 'transparent',
+                cursor: 'pointer',
                 flex: '0 0 80%',
                 minWidth: 0,
                 aspectRatio: '16 / 9',

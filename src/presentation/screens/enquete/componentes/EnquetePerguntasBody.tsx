@@ -103,7 +103,14 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
   return (
     <Box
       data-testid="enquete-perguntas-body"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      // The school's texts may hold a word longer than the screen (an address, a code): it wraps.
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#FFFFFF',
+        overflowWrap: 'anywhere',
+      }}
     >
       {WidgetsFunctions.createAppBar(tr(textos.enquete), { bottom: cabecalho })}
       {/* Clipped, not hidden: scrolling a results block into view must not shift the pages sideways. */}

@@ -55,7 +55,8 @@ export function BotaoAtalho({ label, icon, onTap, testId }: BotaoAtalhoProps) {
           color: '#1D1D1D',
           textAlign: 'center',
           display: '-webkit-box',
-          WebkitLineClamp: 2,
+          // Three lines: "Crear accesos directos" takes them all at this width.
+          WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           overflowWrap: 'anywhere',

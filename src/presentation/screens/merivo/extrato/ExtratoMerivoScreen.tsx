@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
@@ -19,12 +19,13 @@ export function ExtratoMerivoScreen() {
   const state = useBlocState(bloc);
   const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
-  const aluno = homeBloc.state.home?.perfil.alunoSelecionado;
+  // The student selected when the page opened, for its header and its loads alike: a switch made
+  // while it stays open below another page never puts another student's name over these movements.
+  const [aluno] = useState(() => homeBloc.state.home?.perfil.alunoSelecionado);
 
   useEffect(() => {
-    const matricula = homeBloc.state.home?.perfil.alunoSelecionado.matricula;
-    if (matricula !== undefined) bloc.add(new ConsultaExtratoEvent(matricula, 1));
-  }, [bloc, homeBloc]);
+    if (aluno !== undefined) bloc.add(new ConsultaExtratoEvent(aluno.matricula, 1));
+  }, [bloc, aluno]);
   useBlocListener(bloc, (novo) => {
     if (novo.isFalha) WidgetsFunctions.exibaSnackErro(context, novo.error ?? '');
   });

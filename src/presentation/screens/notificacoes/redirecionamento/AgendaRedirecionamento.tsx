@@ -7,7 +7,7 @@ import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
 /** The calendar of the notification's student (events and tasks). */
 export class AgendaRedirecionamento extends EstrategiaRedirecionamento {
   async redirecione(notificacao: Notificacao, context: ContextoRedirecionamento): Promise<void> {
-    this.altereAluno(context, notificacao);
+    if ((await this.altereAlunoEAguarde(context, notificacao)) === undefined) return;
     void Utilitarios.push(context, () => <AgendaPaginaSobDemanda />);
   }
 }

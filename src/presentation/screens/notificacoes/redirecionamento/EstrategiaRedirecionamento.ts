@@ -1,3 +1,4 @@
+import { filter, firstValueFrom, of, timeout } from 'rxjs';
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import type { Aluno } from '@/domain/entities/Aluno';
 import type { Notificacao } from '@/domain/entities/Notificacao';
@@ -12,6 +13,9 @@ const alunoForaDoPerfil: Textos = {
   es: 'Esta notificación no es de ningún alumno de su perfil.',
   en: 'This notification is not about any student of your profile.',
 };
+
+/** How long a student switch may take before the redirect gives up. */
+const esperaDaTrocaMs = 15_000;
 
 /** A notification whose students are none of the profile's. */
 export class AlunoDaNotificacaoNaoEncontradoException extends Error {
@@ -45,5 +49,33 @@ export abstract class EstrategiaRedirecionamento {
     // The same in every language.
     WidgetsFunctions.showToastAviso(`Alterado para ${aluno.nome}`);
     return aluno;
+  }
+
+  /**
+   * `altereAluno`, then waits for the switch to land, so that the page pushed next reads the
+   * notification's student when it starts. Gives the student, or undefined when the switch did not
+   * land (it failed, the user signed out, or it took too long): then nothing of theirs opens.
+   */
+  async altereAlunoEAguarde(
+    context: ContextoRedirecionamento,
+    notificacao: Notificacao,
+  ): Promise<Aluno | undefined> {
+    const anterior = Perfil.instance.alunoSelecionado.matricula;
+    const aluno = this.altereAluno(context, notificacao);
+    const selecionado = () => Perfil.instance.alunoSelecionado.matricula === aluno.matricula;
+    if (selecionado()) return aluno;
+    await firstValueFrom(
+      context.homeBloc.stream.pipe(
+        filter(
+          (state) =>
+            !state.temHome ||
+            state.error !== undefined ||
+            Perfil.instance.alunoSelecionado.matricula !== anterior,
+        ),
+        timeout({ first: esperaDaTrocaMs, with: () => of(undefined) }),
+      ),
+      { defaultValue: undefined },
+    );
+    return selecionado() ? aluno : undefined;
   }
 }

@@ -7,7 +7,7 @@ import { ExtratoMerivoPagina } from './paginasDosRedirecionamentos';
 /** The cafeteria statement of the notification's student. */
 export class MerivoRedirecionamento extends EstrategiaRedirecionamento {
   async redirecione(notificacao: Notificacao, context: ContextoRedirecionamento): Promise<void> {
-    this.altereAluno(context, notificacao);
+    if ((await this.altereAlunoEAguarde(context, notificacao)) === undefined) return;
     void Utilitarios.push(context, () => <ExtratoMerivoPagina />);
   }
 }

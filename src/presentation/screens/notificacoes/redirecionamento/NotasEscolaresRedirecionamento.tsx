@@ -1,13 +1,9 @@
-import { firstValueFrom, timeout } from 'rxjs';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Perfil } from '@/domain/entities/Perfil';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { PaginaMapaNotas } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
-
-/** How long the student switch may take before the redirect gives up. */
-const esperaDaTrocaMs = 15_000;
 
 /**
  * The grade map of the notification's student, when that student's settings show it to this
@@ -16,13 +12,8 @@ const esperaDaTrocaMs = 15_000;
  */
 export class NotasEscolaresRedirecionamento extends EstrategiaRedirecionamento {
   async redirecione(notificacao: Notificacao, context: ContextoRedirecionamento): Promise<void> {
-    const anterior = Perfil.instance.alunoSelecionado;
-    const aluno = this.altereAluno(context, notificacao);
-    if (aluno.matricula !== anterior.matricula) {
-      await firstValueFrom(context.homeBloc.stream.pipe(timeout(esperaDaTrocaMs)));
-      // A switch that failed leaves the other student selected: nothing of theirs opens.
-      if (Perfil.instance.alunoSelecionado.matricula !== aluno.matricula) return;
-    }
+    const aluno = await this.altereAlunoEAguarde(context, notificacao);
+    if (aluno === undefined) return;
     const home = context.homeBloc.state.home;
     if (home !== undefined) {
       const configuracao = home.configuracao.configuracoesAlunos.find(

@@ -315,14 +315,72 @@ describe('the grade-map redirect', () => {
 });
 
 describe('per-student redirects', () => {
-  it.each([
+  /**
+   * A home state holder that answers a switch a moment later, as the real one does: with the student
+   * selected, or with the failure text and the previous student kept.
+   */
+  function homeQueTroca(troca: 'aplica' | 'falha'): HomeBloc {
+    const estados = new Subject<unknown>();
+    const perfil = Perfil.instance;
+    const registre = contexto.homeBloc;
+    return {
+      state: {},
+      stream: estados,
+      add: (evento: TrocarAlunoEvent) => {
+        registre.add(evento);
+        setTimeout(() => {
+          if (troca === 'aplica') perfil.alunoSelecionado = evento.alunoSelecionado;
+          estados.next({
+            temHome: true,
+            error: troca === 'falha' ? 'Não foi possível trocar de aluno.' : undefined,
+          });
+        }, 5);
+      },
+    } as unknown as HomeBloc;
+  }
+
+  /** The student selected at the moment each page was pushed. */
+  function selecionadosAoAbrir(): string[] {
+    const vistos: string[] = [];
+    let abertas = 0;
+    stack.subscribe(() => {
+      if (stack.routes.length > abertas) vistos.push(Perfil.instance.alunoSelecionado.nome);
+      abertas = stack.routes.length;
+    });
+    return vistos;
+  }
+
+  const porAluno = [
     TypeNotification.merivo,
     TypeNotification.agenda,
     TypeNotification.tarefa,
     TypeNotification.registroAcesso,
-  ])('%s switches to the notification’s student and opens its page', async (tipo) => {
+  ];
+
+  it.each(porAluno)(
+    '%s opens its page once the switch to the notification’s student has landed',
+    async (tipo) => {
+      contexto = { ...contexto, homeBloc: homeQueTroca('aplica') };
+      const vistos = selecionadosAoAbrir();
+      await redirecione(notificacao(tipo, { matriculas: [200] }));
+      expect((homeAdd.mock.calls[0][0] as TrocarAlunoEvent).alunoSelecionado).toBe(bia);
+      expect(stack.routes).toHaveLength(1);
+      // The page reads the selected student when it starts: it must be the notification's.
+      expect(vistos).toEqual(['Bia Prado']);
+    },
+  );
+
+  it.each(porAluno)('%s opens nothing when the switch fails', async (tipo) => {
+    contexto = { ...contexto, homeBloc: homeQueTroca('falha') };
     await redirecione(notificacao(tipo, { matriculas: [200] }));
-    expect((homeAdd.mock.calls[0][0] as TrocarAlunoEvent).alunoSelecionado).toBe(bia);
+    expect(homeAdd).toHaveBeenCalledTimes(1);
+    expect(Perfil.instance.alunoSelecionado).toBe(ana);
+    expect(stack.routes).toHaveLength(0);
+  });
+
+  it.each(porAluno)('%s of the student already selected opens at once, with no switch', async (tipo) => {
+    await redirecione(notificacao(tipo, { matriculas: [100] }));
+    expect(homeAdd).not.toHaveBeenCalled();
     expect(stack.routes).toHaveLength(1);
   });
 

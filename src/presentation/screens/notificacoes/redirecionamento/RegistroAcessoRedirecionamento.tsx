@@ -7,7 +7,7 @@ import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
 /** The entry and exit records of the notification's student. */
 export class RegistroAcessoRedirecionamento extends EstrategiaRedirecionamento {
   async redirecione(notificacao: Notificacao, context: ContextoRedirecionamento): Promise<void> {
-    this.altereAluno(context, notificacao);
+    if ((await this.altereAlunoEAguarde(context, notificacao)) === undefined) return;
     void Utilitarios.push(context, () => <RegistroAcessoInstituicaoPaginaSobDemanda />);
   }
 }

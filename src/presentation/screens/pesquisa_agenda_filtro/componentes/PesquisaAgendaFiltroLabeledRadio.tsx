@@ -36,7 +36,8 @@ export function PesquisaAgendaFiltroLabeledRadio({
         bgcolor: '#FFFFFF',
       }}
     >
-      <CircleRounded sx={{ ml: 1, color: '#FFFFFF', stroke: '#D0D0D0', fontSize: 16 }} aria-hidden />
+      {/* White on the white row: an outline here would read as a second radio mark. */}
+      <CircleRounded sx={{ ml: 1, color: '#FFFFFF', fontSize: 16 }} aria-hidden />
       <Box component="label" htmlFor={id} sx={{ ml: '13px', flex: 1, cursor: 'pointer', fontSize: 15 }}>
         {label}
       </Box>

@@ -105,6 +105,9 @@ function PaginaDoMes({
 }) {
   const grupos = registrosDoMes(registros, mes);
   if (grupos.length === 0) return <CustomNoResults mensagem="Não há registros de acesso neste mês." />;
+  // The month is named once, in the header; a year tells something only when the page holds
+  // another year than the current one.
+  const comAno = grupos.some((grupo) => grupo.ano !== new Date().getFullYear());
   return grupos.map((grupo) => (
     <Box
       key={grupo.ano}
@@ -113,9 +116,15 @@ function PaginaDoMes({
       data-ano={grupo.ano}
       aria-label={`${nomeDoMes} ${grupo.ano}`}
     >
-      <Box component="h3" sx={{ m: 0, mt: 2, fontSize: 14, fontWeight: 700, color: '#5B5B5B' }}>
-        {`${nomeDoMes} ${grupo.ano}`}
-      </Box>
+      {comAno && (
+        <Box
+          component="h3"
+          data-testid="registro-acesso-ano"
+          sx={{ m: 0, mt: 2, fontSize: 14, fontWeight: 700, color: '#5B5B5B' }}
+        >
+          {grupo.ano}
+        </Box>
+      )}
       {grupo.registros.map((registro) => (
         <Fragment key={registro.data.millisecondsSinceEpoch}>
           <CustomSeparador titulo={DateTimeHelper.toDayMonth(registro.data.toLocal())} />

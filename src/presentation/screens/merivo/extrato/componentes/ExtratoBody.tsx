@@ -24,7 +24,8 @@ export function ExtratoBody({ aluno, extrato, falha }: ExtratoBodyProps) {
       <CardPeriodo matricula={aluno.matricula} />
       <Box sx={{ height: 25 }} />
       {falha ??
-        (extrato?.itens === undefined ? (
+        // A period without movements says so, whether the server sent no list or an empty one.
+        (extrato === undefined || (extrato.itens ?? []).length === 0 ? (
           <Box sx={{ pt: '25dvh' }}>
             <CustomNoResults mensagem={tr(textos.semItens)} />
           </Box>
