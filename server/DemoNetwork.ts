@@ -1,0 +1,88 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+/** One request as a server of the network saw it, on this process's clock (`performance.now()`). */
+export type RequestTiming = {
+  server: string;
+  method: string;
+  url: string;
+  /** When it arrived, before its round trip. */
+  startMs: number;
+  /** When its answer was sent in full; unset while it streams. */
+  endMs?: number;
+};
+
+type RequestListener = (request: IncomingMessage, response: ServerResponse) => void;
+
+/**
+ * A slow network between the browser and the servers attached to it, for the benchmarks: each
+ * request waits one round trip before it is handled, a CORS preflight as much as any other, and the
+ * first request of a connection one more (its handshake). Throttling in the browser does not delay
+ * preflights; this does, because it sits where the answers come from.
+ *
+ * It also times every request it delays, so a run can tell how many round trips came one after the
+ * other: `roundTripsInARow`.
+ */
+export class DemoNetwork {
+  /** 0 passes every request straight on. */
+  roundTripMs = 0;
+  private readonly timings: RequestTiming[] = [];
+
+  /** Puts a server behind this network; its own request listeners run once the round trip is over. */
+  attach(server: Server, name: string): void {
+    const listeners = server.listeners('request') as RequestListener[];
+    server.removeAllListeners('request');
+    const used = new WeakSet<Socket>();
+    server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+      const timing: RequestTiming = {
+        server: name,
+        method: request.method ?? 'GET',
+        url: request.url ?? '/',
+        startMs: performance.now(),
+      };
+      this.timings.push(timing);
+      response.on('finish', () => {
+        timing.endMs = performance.now();
+      });
+      const handle = () => {
+        for (const listener of listeners) listener.call(server, request, response);
+      };
+      const handshake = !used.has(request.socket);
+      used.add(request.socket);
+      const waitMs = this.roundTripMs * (handshake ? 2 : 1);
+      if (waitMs === 0) handle();
+      else setTimeout(handle, waitMs);
+    });
+  }
+
+  /** The requests that arrived since `sinceMs`, in the order they arrived. */
+  requestsSince(sinceMs: number): RequestTiming[] {
+    return this.timings.filter((timing) => timing.startMs >= sinceMs);
+  }
+
+  /** Forgets the requests timed so far. */
+  clear(): void {
+    this.timings.length = 0;
+  }
+}
+
+/**
+ * The longest chain of requests in which each one arrived only after the one before had been
+ * answered: the round trips a user waited for one after another, preflights and waits for a free
+ * connection included. Requests still open (streams) end no chain.
+ */
+export function roundTripsInARow(requests: readonly RequestTiming[]): number {
+  const sorted = [...requests].sort((a, b) => a.startMs - b.startMs);
+  const depth: number[] = [];
+  let longest = 0;
+  sorted.forEach((request, i) => {
+    let before = 0;
+    for (let j = 0; j < i; j++) {
+      const end = sorted[j].endMs;
+      if (end !== undefined && end <= request.startMs) before = Math.max(before, depth[j]);
+    }
+    depth[i] = before + 1;
+    longest = Math.max(longest, depth[i]);
+  });
+  return longest;
+}
