@@ -15,6 +15,12 @@ export type RequestTiming = {
 type RequestListener = (request: IncomingMessage, response: ServerResponse) => void;
 
 /**
+ * Set by a server of the network on what it passes on to another one (a proxy): the request paid its
+ * round trip where it came in, and is timed there.
+ */
+export const PASSED_ON_HEADER = 'x-demo-network-passed-on';
+
+/**
  * A slow network between the browser and the servers attached to it, for the benchmarks: each
  * request waits one round trip before it is handled, a CORS preflight as much as any other, and the
  * first request of a connection one more (its handshake). Throttling in the browser does not delay
@@ -34,6 +40,10 @@ export class DemoNetwork {
     server.removeAllListeners('request');
     const used = new WeakSet<Socket>();
     server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+      const handle = () => {
+        for (const listener of listeners) listener.call(server, request, response);
+      };
+      if (request.headers[PASSED_ON_HEADER] !== undefined) return handle();
       const timing: RequestTiming = {
         server: name,
         method: request.method ?? 'GET',
@@ -44,9 +54,6 @@ export class DemoNetwork {
       response.on('finish', () => {
         timing.endMs = performance.now();
       });
-      const handle = () => {
-        for (const listener of listeners) listener.call(server, request, response);
-      };
       const handshake = !used.has(request.socket);
       used.add(request.socket);
       const waitMs = this.roundTripMs * (handshake ? 2 : 1);
