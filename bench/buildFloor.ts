@@ -30,9 +30,7 @@ export async function buildFloor(outDir: string): Promise<void> {
         emptyOutDir: true,
         modulePreload: { polyfill: false },
         rollupOptions: {
-          input: Object.fromEntries(
-            Object.entries(floorPages).map(([name, page]) => [name, `${root}/${page}`]),
-          ),
+          input: { react: `${root}/${floorPages.react}`, html: `${root}/${floorPages.html}` },
         },
       },
     });
