@@ -10,10 +10,10 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium';
 import type { BundleMeasure } from '../scripts/measureBundle';
-import { type RequestTiming, roundTripsInARow } from '../server/DemoNetwork';
+import { longestChain, type RequestTiming, roundTripsInARow } from '../server/DemoNetwork';
 import type { BenchSites } from './benchSites';
 import { floorPages } from './buildFloor';
-import { formatSpread, milliseconds, times } from './measure';
+import { formatSpread, median, milliseconds, times } from './measure';
 
 /** One figure of the app beside its floor; `ratios` pairs each start with the floor's next to it. */
 export type FloorFigure = {
@@ -29,6 +29,8 @@ export type TapFigure = {
   label: string;
   ms: number[];
   roundTrips: number[];
+  /** The longest chain of a run with the median count, by the requests' names. */
+  chain: string[];
   goal?: string;
 };
 
@@ -228,6 +230,12 @@ async function offlineStarts(sites: BenchSites, runs: number): Promise<FloorFigu
 
 type Tap = { ms: number; requests: RequestTiming[] };
 
+/** A request by its last path segment ("AutentiqueApp", "token", "ComunicadoIsolatesWorker-….js"). */
+function nameOf(request: RequestTiming): string {
+  const name = request.url.split('?')[0].split('/').pop() || request.url;
+  return request.method === 'OPTIONS' ? `(preflight ${name})` : name;
+}
+
 /** From the tap on "Entrar" to the dashboard, every request one round trip away. */
 async function tapToDashboard(browser: Browser, sites: BenchSites, url: string): Promise<Tap> {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
@@ -282,12 +290,17 @@ async function taps(browser: Browser, sites: BenchSites, runs: number): Promise<
     for (const [i, deployment] of deployments.entries())
       printWaterfall(deployment.label, results[i][0].requests);
   }
-  return deployments.map((deployment, i) => ({
-    label: deployment.label,
-    ms: results[i].map((tap) => tap.ms),
-    roundTrips: results[i].map((tap) => roundTripsInARow(tap.requests)),
-    goal: deployment.goal,
-  }));
+  return deployments.map((deployment, i) => {
+    const roundTrips = results[i].map((tap) => roundTripsInARow(tap.requests));
+    const typical = results[i][roundTrips.indexOf(median(roundTrips))] ?? results[i][0];
+    return {
+      label: deployment.label,
+      ms: results[i].map((tap) => tap.ms),
+      roundTrips,
+      chain: longestChain(typical.requests).map(nameOf),
+      goal: deployment.goal,
+    };
+  });
 }
 
 export async function benchApp(sites: BenchSites, runs: number): Promise<AppFigures> {
@@ -353,6 +366,7 @@ export function printApp(figures: AppFigures, runs: number): void {
   );
   for (const tap of figures.taps) {
     console.log(`${tap.label.padEnd(46)}${formatSpread(tap.roundTrips, String)}`);
+    console.log(`  ${tap.chain.join(' → ')}`);
   }
   console.log(
     `\nFirst paint, ms: ${figures.firstPaints.map((paint) => `${paint.label} ${ms(paint.ms)}`).join('; ')}`,

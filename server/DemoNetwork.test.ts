@@ -1,7 +1,7 @@
 import { Agent, request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from './createDemoServer';
-import { DemoNetwork, type RequestTiming, roundTripsInARow } from './DemoNetwork';
+import { DemoNetwork, longestChain, type RequestTiming, roundTripsInARow } from './DemoNetwork';
 
 const network = new DemoNetwork();
 let server: DemoServer;
@@ -63,7 +63,7 @@ describe('DemoNetwork', () => {
 const request = (startMs: number, endMs?: number): RequestTiming => ({
   server: 'api',
   method: 'POST',
-  url: '/',
+  url: `/${startMs}`,
   startMs,
   endMs,
 });
@@ -82,5 +82,18 @@ describe('roundTripsInARow', () => {
     ['in any order', [request(301, 450), request(0, 150), request(151, 300)], 3],
   ])('%s', (_caso, requests, expected) => {
     expect(roundTripsInARow(requests)).toBe(expected);
+  });
+});
+
+describe('longestChain', () => {
+  it('gives the requests of the longest chain, in their order', () => {
+    const chain = longestChain([
+      request(0, 150),
+      request(10, 100),
+      request(155, 250),
+      request(210, 300),
+      request(120, 200),
+    ]);
+    expect(chain.map((r) => r.url)).toEqual(['/10', '/120', '/210']);
   });
 });

@@ -78,18 +78,30 @@ export class DemoNetwork {
  * answered: the round trips a user waited for one after another, preflights and waits for a free
  * connection included. Requests still open (streams) end no chain.
  */
-export function roundTripsInARow(requests: readonly RequestTiming[]): number {
+export function longestChain(requests: readonly RequestTiming[]): RequestTiming[] {
   const sorted = [...requests].sort((a, b) => a.startMs - b.startMs);
+  // For each request, the longest chain that ends with it, by the request before it in that chain.
   const depth: number[] = [];
-  let longest = 0;
+  const before: (number | undefined)[] = [];
   sorted.forEach((request, i) => {
-    let before = 0;
+    depth[i] = 1;
     for (let j = 0; j < i; j++) {
       const end = sorted[j].endMs;
-      if (end !== undefined && end <= request.startMs) before = Math.max(before, depth[j]);
+      if (end !== undefined && end <= request.startMs && depth[j] + 1 > depth[i]) {
+        depth[i] = depth[j] + 1;
+        before[i] = j;
+      }
     }
-    depth[i] = before + 1;
-    longest = Math.max(longest, depth[i]);
   });
-  return longest;
+  if (sorted.length === 0) return [];
+  const chain: RequestTiming[] = [];
+  for (let i: number | undefined = depth.indexOf(Math.max(...depth)); i !== undefined; i = before[i]) {
+    chain.unshift(sorted[i]);
+  }
+  return chain;
+}
+
+/** How many round trips came one after another: the length of the `longestChain`. */
+export function roundTripsInARow(requests: readonly RequestTiming[]): number {
+  return longestChain(requests).length;
 }
