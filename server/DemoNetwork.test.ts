@@ -1,4 +1,6 @@
 import { Agent, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from './createDemoServer';
 import { DemoNetwork, longestChain, type RequestTiming, roundTripsInARow } from './DemoNetwork';
@@ -55,6 +57,24 @@ describe('DemoNetwork', () => {
       ]);
       expect(roundTripsInARow(seen)).toBe(2);
     } finally {
+      network.roundTripMs = 0;
+    }
+  });
+
+  it('lets a connection opened ahead (a preconnect) carry its first request in one round trip', async () => {
+    network.roundTripMs = 80;
+    const { port } = new URL(server.apiUrl);
+    const socket = connect(Number(port), '127.0.0.1');
+    try {
+      await sleep(120);
+      const start = performance.now();
+      socket.write('GET /__demo/health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      await new Promise((resolve) => socket.once('data', resolve));
+      const took = performance.now() - start;
+      expect(took).toBeGreaterThanOrEqual(75);
+      expect(took).toBeLessThan(155);
+    } finally {
+      socket.destroy();
       network.roundTripMs = 0;
     }
   });

@@ -22,8 +22,8 @@ export const PASSED_ON_HEADER = 'x-demo-network-passed-on';
 
 /**
  * A slow network between the browser and the servers attached to it, for the benchmarks: each
- * request waits one round trip before it is handled, a CORS preflight as much as any other, and the
- * first request of a connection one more (its handshake). Throttling in the browser does not delay
+ * request waits one round trip before it is handled, a CORS preflight as much as any other, and a
+ * new connection takes one round trip (its handshake) before its first request can go. Throttling in the browser does not delay
  * preflights; this does, because it sits where the answers come from.
  *
  * It also times every request it delays, so a run can tell how many round trips came one after the
@@ -38,7 +38,10 @@ export class DemoNetwork {
   attach(server: Server, name: string): void {
     const listeners = server.listeners('request') as RequestListener[];
     server.removeAllListeners('request');
-    const used = new WeakSet<Socket>();
+    // When each connection's handshake is over: a connection opened ahead (a preconnect) is ready
+    // by the time its first request comes.
+    const ready = new WeakMap<Socket, number>();
+    server.on('connection', (socket: Socket) => ready.set(socket, performance.now() + this.roundTripMs));
     server.on('request', (request: IncomingMessage, response: ServerResponse) => {
       const handle = () => {
         for (const listener of listeners) listener.call(server, request, response);
@@ -54,9 +57,8 @@ export class DemoNetwork {
       response.on('finish', () => {
         timing.endMs = performance.now();
       });
-      const handshake = !used.has(request.socket);
-      used.add(request.socket);
-      const waitMs = this.roundTripMs * (handshake ? 2 : 1);
+      const handshake = Math.max(0, (ready.get(request.socket) ?? 0) - timing.startMs);
+      const waitMs = handshake + this.roundTripMs;
       if (waitMs === 0) handle();
       else setTimeout(handle, waitMs);
     });
@@ -65,11 +67,6 @@ export class DemoNetwork {
   /** The requests that arrived since `sinceMs`, in the order they arrived. */
   requestsSince(sinceMs: number): RequestTiming[] {
     return this.timings.filter((timing) => timing.startMs >= sinceMs);
-  }
-
-  /** Forgets the requests timed so far. */
-  clear(): void {
-    this.timings.length = 0;
   }
 }
 
