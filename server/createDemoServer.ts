@@ -48,8 +48,9 @@ export const ALLOWED_HEADERS = [
 ];
 
 /**
- * How long a browser may keep a preflight's answer (Chromium keeps it 2 hours at most): without it,
- * each cross-origin request with these headers costs one more round trip first.
+ * How long a browser may keep a preflight's answer (Chromium keeps it 2 hours at most). Without it,
+ * the browser asks again, one more round trip, before each cross-origin request with these headers;
+ * with it, once per address.
  */
 export const PREFLIGHT_MAX_AGE_S = 86_400;
 
