@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { E2E_PORTS } from './e2e/ports';
+import { E2E_PORTS, E2E_PUSH } from './e2e/ports';
 import { findChromium } from './scripts/findChromium';
 
 const appUrl = `http://127.0.0.1:${E2E_PORTS.app}`;
@@ -41,6 +41,7 @@ export default defineConfig({
         DEMO_API_PORT: String(E2E_PORTS.api),
         DEMO_MESSENGER_PORT: String(E2E_PORTS.messenger),
         DEMO_FILES_PORT: String(E2E_PORTS.files),
+        DEMO_PUSH_PORT: String(E2E_PORTS.push),
       },
       url: `http://127.0.0.1:${E2E_PORTS.api}/__demo/health`,
       reuseExistingServer: false,
@@ -52,6 +53,7 @@ export default defineConfig({
         VITE_API_BASE_URL: `http://127.0.0.1:${E2E_PORTS.api}`,
         VITE_MESSENGER_API_PORT: String(E2E_PORTS.messenger),
         VITE_MESSENGER_FILES_PORT: String(E2E_PORTS.files),
+        VITE_DEMO_PUSH_URL: E2E_PUSH,
       },
       url: appUrl,
       reuseExistingServer: false,

@@ -24,3 +24,18 @@ export async function timed(run: () => Promise<unknown>): Promise<number> {
   await run();
   return performance.now() - start;
 }
+
+export type Spread = { median: number; min: number; max: number };
+
+export function spread(samples: readonly number[]): Spread {
+  return { median: median([...samples]), min: Math.min(...samples), max: Math.max(...samples) };
+}
+
+/** "1,440 ms (1,390–1,520)": the median, then the least and the most of the samples. */
+export function formatSpread(samples: readonly number[], format: (value: number) => string): string {
+  const { median: middle, min, max } = spread(samples);
+  return samples.length > 1 ? `${format(middle)} (${format(min)}–${format(max)})` : format(middle);
+}
+
+export const milliseconds = (ms: number) => `${Math.round(ms).toLocaleString('en-US')}`;
+export const times = (ratio: number) => `${ratio.toFixed(2)}×`;

@@ -1,6 +1,7 @@
 // `npm run bench`: the box store against a baseline measured in the same run, on 5,000 notice-sized
 // records: in Node against JSON lines on node:fs, in headless Chromium against Dexie over IndexedDB;
-// then the app's own start (appBench.ts), and Lighthouse on its sign-in page (lighthouseBench.ts).
+// then the app's own start against its floor (appBench.ts), and Lighthouse on its sign-in page and
+// on the floor (lighthouseBench.ts).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/findChromium';
 import { benchApp, printApp } from './appBench';
+import { openSites } from './benchSites';
 import { benchLighthouse, printLighthouse } from './lighthouseBench';
 import { type Comparison, operations } from './measure';
 import { benchNode } from './nodeBench';
@@ -73,10 +75,19 @@ if (parts.includes('box')) {
   print(await benchNode(count, rounds));
   print(await benchChromium());
 }
-if (parts.includes('app')) {
-  const starts = Math.max(5, Number(process.env.BENCH_STARTS ?? 5));
-  printApp(await benchApp(starts), starts);
-}
-if (parts.includes('lighthouse')) {
-  printLighthouse(await benchLighthouse(Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3))));
+if (parts.includes('app') || parts.includes('lighthouse')) {
+  // One set of builds serves both parts.
+  const sites = await openSites({ sameOrigin: parts.includes('app') });
+  try {
+    if (parts.includes('app')) {
+      const starts = Math.max(5, Number(process.env.BENCH_STARTS ?? 5));
+      printApp(await benchApp(sites, starts), starts);
+    }
+    if (parts.includes('lighthouse')) {
+      const runs = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5));
+      printLighthouse(await benchLighthouse(sites, runs));
+    }
+  } finally {
+    await sites.close();
+  }
 }

@@ -3,7 +3,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { historicoPush } from '../server/actions/push';
 import { createDemoServer, type DemoServer } from '../server/createDemoServer';
 import type { EntradaHistoricoJson } from '../server/fixtures/escola';
-import { E2E_API } from './ports';
+import { encaminheParaDemo } from './testComDemoProprio';
 
 const SHOTS = '/tmp/shots';
 const LOGIN = '11144477735';
@@ -46,9 +46,7 @@ const test = base.extend<{ demo: DemoServer }>({
   demo: async ({ page }, use) => {
     const server = await createDemoServer({ ports: { api: 0 } });
     historicoPush(server.state, LOGIN).push(...antigas);
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
+    await encaminheParaDemo(page, server);
     await use(server);
     await server.close();
   },

@@ -1,16 +1,14 @@
 import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API } from './ports';
 import { instaleRedeDoAparelho, mudeRede } from './redeDoAparelho';
+import { encaminheParaDemo } from './testComDemoProprio';
 
 // Each test sends the app's API requests to a demo server of its own, which it may stop or fault.
 // The routes are the context's, so they hold with the service worker in control of the page.
 const test = base.extend<{ demo: DemoServer }>({
   demo: async ({ context }, use) => {
     const server = await createDemoServer({ ports: { api: 0 } });
-    await context.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
+    await encaminheParaDemo(context, server);
     await use(server);
     await server.close().catch(() => undefined);
   },

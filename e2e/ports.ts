@@ -7,5 +7,7 @@ export const E2E_PORTS = {
   api: base + 14600,
   messenger: base + 14601,
   files: base + 14602,
+  push: base + 14603,
 } as const;
 export const E2E_API = `http://127.0.0.1:${E2E_PORTS.api}`;
+export const E2E_PUSH = `http://127.0.0.1:${E2E_PORTS.push}`;

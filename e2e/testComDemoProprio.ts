@@ -1,6 +1,28 @@
-import { test as base } from '@playwright/test';
+import { type BrowserContext, test as base, type Page } from '@playwright/test';
 import { createDemoServer, type DemoServer } from '../server/createDemoServer';
-import { E2E_API, E2E_PORTS } from './ports';
+import { E2E_API, E2E_PORTS, E2E_PUSH } from './ports';
+
+const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
+
+/**
+ * Sends what the page (or every page of the context, their workers included) asks of the shared
+ * demo server to `server` instead: the school-data API and the push service, and the messenger too
+ * where `mensageiro` is set.
+ */
+export async function encaminheParaDemo(
+  alvo: Page | BrowserContext,
+  server: DemoServer,
+  { mensageiro = false } = {},
+): Promise<void> {
+  const pares = [
+    [E2E_API, server.apiUrl],
+    [E2E_PUSH, server.pushUrl],
+    ...(mensageiro ? [[E2E_MENSAGEIRO, server.messengerUrl]] : []),
+  ];
+  for (const [de, para] of pares) {
+    await alvo.route(`${de}/**`, (route) => route.continue({ url: route.request().url().replace(de, para) }));
+  }
+}
 
 /**
  * A test whose page sends the app's API requests to a demo server of its own, so the faults it sets
@@ -10,15 +32,11 @@ import { E2E_API, E2E_PORTS } from './ports';
 export const testComDemoProprio = base.extend<{ demo: DemoServer }>({
   demo: async ({ page }, use) => {
     const server = await createDemoServer({ ports: { api: 0 } });
-    await page.route(`${E2E_API}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_API, server.apiUrl) }),
-    );
+    await encaminheParaDemo(page, server);
     await use(server);
     await server.close();
   },
 });
-
-const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
 
 /**
  * The same with the messenger's requests too, from the page and from its workers, so that what a
@@ -27,14 +45,7 @@ const E2E_MENSAGEIRO = `http://127.0.0.1:${E2E_PORTS.messenger}`;
 export const testComDemoEMensageiroProprios = base.extend<{ demo: DemoServer }>({
   demo: async ({ context }, use) => {
     const server = await createDemoServer({ ports: { api: 0, messenger: 0, files: 0 } });
-    for (const [de, para] of [
-      [E2E_API, server.apiUrl],
-      [E2E_MENSAGEIRO, server.messengerUrl],
-    ]) {
-      await context.route(`${de}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(de, para) }),
-      );
-    }
+    await encaminheParaDemo(context, server, { mensageiro: true });
     await use(server);
     await server.close();
   },

@@ -3,7 +3,9 @@ import { spawn } from 'node:child_process';
 import { stripVTControlCharacters } from 'node:util';
 import { createDemoServer } from '../server/createDemoServer';
 
-const demo = await createDemoServer({ ports: { api: Number(process.env.DEMO_API_PORT ?? 8780) } });
+const demo = await createDemoServer({
+  ports: { api: Number(process.env.DEMO_API_PORT ?? 8780), push: Number(process.env.DEMO_PUSH_PORT ?? 8781) },
+});
 console.log(`Demo school server: ${demo.apiUrl}`);
 
 // In a process group of its own, so that stopping takes every process it started with it.

@@ -22,7 +22,6 @@ import { push } from './actions/push';
 import { registroacesso } from './actions/registroacesso';
 import { rotinadiaria } from './actions/rotinadiaria';
 import type { ActionGroup } from './DemoContext';
-import { demoPush } from './demoPush';
 import { demoRequests } from './demoRequests';
 import { demoTokens } from './demoTokens';
 
@@ -53,6 +52,5 @@ export const actionGroups: ActionGroup[] = [
   merivoregular,
   notafiscal,
   registroacesso,
-  demoPush,
   mensageiroControle,
 ];

@@ -38,3 +38,21 @@ describe('the demo server’s CORS', () => {
     expect(permitidos).not.toContain('*');
   });
 });
+
+describe('the demo server’s preflight answers', () => {
+  it.each([
+    ['the school-data API', () => server.apiUrl],
+    ['the messenger', () => server.messengerUrl],
+  ])('let %s’s preflight be kept, so that it is not asked again before each request', async (_nome, url) => {
+    const resposta = await fetch(`${url()}/qualquer`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,dominio,content-type',
+      },
+    });
+    expect(resposta.status).toBe(204);
+    expect(Number(resposta.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(7200);
+  });
+});

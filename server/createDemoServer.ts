@@ -5,15 +5,19 @@ import { actionGroups } from './actionGroups';
 import { rotasArquivosMensageiro, rotasMensageiro } from './actions/mensageiro';
 import type { DemoContext, DemoSettings } from './DemoContext';
 import { type DemoFault, DemoFaults } from './DemoFaults';
+import type { DemoNetwork } from './DemoNetwork';
+import { DemoPushService, demoPush } from './demoPush';
 import { type DemoFixtures, defaultFixtures } from './fixtures/DemoFixtures';
 
 export type DemoServerOptions = {
   /** 0 picks a free port. */
-  ports?: { api?: number; messenger?: number; files?: number };
+  ports?: { api?: number; messenger?: number; files?: number; push?: number };
   host?: string;
   fixtures?: DemoFixtures;
   settings?: Partial<DemoSettings>;
   logger?: boolean;
+  /** Puts every port behind a slow network (the benchmarks). */
+  network?: DemoNetwork;
 };
 
 export type DemoServer = {
@@ -21,7 +25,9 @@ export type DemoServer = {
   /** The messenger API and its file host (the messenger host's two ports). */
   messengerUrl: string;
   filesUrl: string;
-  ports: { api: number; messenger: number; files: number };
+  /** The push service (device tokens and their streams), on a port of its own as a real one is. */
+  pushUrl: string;
+  ports: { api: number; messenger: number; files: number; push: number };
   faults: DemoFaults;
   state: Map<string, unknown>;
   close(): Promise<void>;
@@ -41,6 +47,20 @@ export const ALLOWED_HEADERS = [
   'keepalive',
 ];
 
+/**
+ * How long a browser may keep a preflight's answer (Chromium keeps it 2 hours at most). Without it,
+ * the browser asks again, one more round trip, before each cross-origin request with these headers;
+ * with it, once per address.
+ */
+export const PREFLIGHT_MAX_AGE_S = 86_400;
+
+const corsOptions = {
+  origin: true,
+  allowedHeaders: ALLOWED_HEADERS,
+  methods: ['GET', 'POST', 'PUT', 'DELETE'],
+  maxAge: PREFLIGHT_MAX_AGE_S,
+};
+
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const fixtures = options.fixtures ?? defaultFixtures();
@@ -52,11 +72,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   const faults = new DemoFaults();
   const state = new Map<string, unknown>();
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  await app.register(cors, {
-    origin: true,
-    allowedHeaders: ALLOWED_HEADERS,
-    methods: ['GET', 'POST', 'PUT', 'DELETE'],
-  });
+  await app.register(cors, corsOptions);
   await app.register(multipart);
   // The app reads bodies by content type; an empty POST body must still parse.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -89,28 +105,33 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   for (const group of actionGroups) group(ctx);
 
   const messenger = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  await messenger.register(cors, {
-    origin: true,
-    allowedHeaders: ALLOWED_HEADERS,
-    methods: ['GET', 'POST', 'PUT', 'DELETE'],
-  });
+  await messenger.register(cors, corsOptions);
   rotasMensageiro(ctx, messenger);
   const files = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  await files.register(cors, { origin: true });
+  await files.register(cors, { origin: true, maxAge: PREFLIGHT_MAX_AGE_S });
   rotasArquivosMensageiro(ctx, files);
+  const push = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  await push.register(cors, { origin: true });
+  const service = new DemoPushService();
+  service.routes(push);
+  demoPush(ctx, service);
 
+  const servers = { api: app, messenger, files, push };
+  for (const [name, server] of Object.entries(servers)) options.network?.attach(server.server, name);
   const port = await listen(app, options.ports?.api ?? 0, host);
   const messengerPort = await listen(messenger, options.ports?.messenger ?? 0, host);
   const filesPort = await listen(files, options.ports?.files ?? 0, host);
+  const pushPort = await listen(push, options.ports?.push ?? 0, host);
   return {
     apiUrl: `http://${host}:${port}`,
     messengerUrl: `http://${host}:${messengerPort}`,
     filesUrl: `http://${host}:${filesPort}`,
-    ports: { api: port, messenger: messengerPort, files: filesPort },
+    pushUrl: `http://${host}:${pushPort}`,
+    ports: { api: port, messenger: messengerPort, files: filesPort, push: pushPort },
     faults,
     state,
     close: async () => {
-      await Promise.all([app.close(), messenger.close(), files.close()]);
+      await Promise.all(Object.values(servers).map((server) => server.close()));
     },
   };
 }

@@ -22,7 +22,7 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
 }
 
 async function emitaToken(): Promise<string> {
-  const resposta = await fetch(`${server.apiUrl}/__push/token`, { method: 'POST' });
+  const resposta = await fetch(`${server.pushUrl}/__push/token`, { method: 'POST' });
   return ((await resposta.json()) as { token: string }).token;
 }
 
@@ -45,7 +45,7 @@ type Evento = { event: string; data: unknown };
 async function abraStream(token: string) {
   const controle = new AbortController();
   abertos.push(controle);
-  const resposta = await fetch(`${server.apiUrl}/__push/stream?token=${token}`, {
+  const resposta = await fetch(`${server.pushUrl}/__push/stream?token=${token}`, {
     headers: { origin: 'http://127.0.0.1:5173' },
     signal: controle.signal,
   });
@@ -98,8 +98,11 @@ describe('demo push service', () => {
     expect(resposta.headers.get('content-type')).toBe('text/event-stream; charset=utf-8');
     expect(resposta.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
 
-    const desconhecido = await fetch(`${server.apiUrl}/__push/stream?token=inventado`);
+    const desconhecido = await fetch(`${server.pushUrl}/__push/stream?token=inventado`);
     expect(desconhecido.status).toBe(404);
+    // The push service is a host of its own: a stream held open takes none of the API's connections.
+    expect(new URL(server.pushUrl).port).not.toBe(new URL(server.apiUrl).port);
+    expect((await fetch(`${server.apiUrl}/__push/stream?token=${a}`)).status).toBe(404);
   });
 
   it('delivers to every device of a login, completes the id and time, and records the history once', async () => {

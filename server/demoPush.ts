@@ -1,8 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import type { FastifyInstance } from 'fastify';
 import { tokensPushRegistrados } from './actions/notificacoes';
 import { historicoPush } from './actions/push';
-import type { ActionGroup } from './DemoContext';
+import type { DemoContext } from './DemoContext';
 import { contaDemo } from './fixtures/escola';
 
 /** A push message as the app's push layer reads it. */
@@ -51,59 +52,77 @@ function leiaMensagem(value: unknown): DemoPushMessage {
 const agora = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /**
- * The demo server as the push service (for `npm start` and the end-to-end tests):
+ * The push service of the demo server, on a port of its own, as the browser's push service is
+ * another host than the school's: a stream held open there takes none of the API's connections.
  * - POST /__push/token issues a device token, as the platform's push service would;
  * - GET /__push/stream?token= is the Server-Sent Events stream of that token's messages, events
- *   "received" (the app is in the foreground) and "opened" (its notification was tapped);
- * - control: POST /__demo/push {token? | login?, message, tapped?} sends a message. To a login it is
- *   the school's server sending: every device registered to that login gets it, and a message with
- *   a notification goes into the login's push history (once per id). To a token it is the push
- *   service alone, with no history. A message without "id" or "geradaEm" in its data gets them, and
- *   a notification without its platform part ("android") gets an empty one.
- *   Answers {id, delivered}: the number of open streams it reached.
- * Tokens and streams outlive a reset of the demo state; the registration of tokens to logins does not.
+ *   "received" (the app is in the foreground) and "opened" (its notification was tapped).
+ * Tokens and streams outlive a reset of the demo state.
  */
-export const demoPush: ActionGroup = (ctx) => {
-  const emitidos = new Set<string>();
-  const conexoes = new Map<string, Set<ServerResponse>>();
+export class DemoPushService {
+  private readonly emitidos = new Set<string>();
+  private readonly conexoes = new Map<string, Set<ServerResponse>>();
 
-  ctx.app.post('/__push/token', async () => {
-    const token = randomBytes(24).toString('base64url');
-    emitidos.add(token);
-    return { token };
-  });
-
-  ctx.app.get('/__push/stream', (request, reply) => {
-    const { token } = request.query as { token?: string };
-    if (token === undefined || !emitidos.has(token)) {
-      return reply.code(404).send({ error: 'unknown push token' });
-    }
-    reply.hijack();
-    const raw = reply.raw;
-    // The CORS headers were set on the reply, which a hijacked reply does not send on its own.
-    for (const [nome, valor] of Object.entries(reply.getHeaders())) {
-      if (valor !== undefined) raw.setHeader(nome, valor);
-    }
-    raw.writeHead(200, {
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
+  routes(app: FastifyInstance): void {
+    app.post('/__push/token', async () => {
+      const token = randomBytes(24).toString('base64url');
+      this.emitidos.add(token);
+      return { token };
     });
-    raw.write(': conectado\n\n');
-    let abertas = conexoes.get(token);
-    if (abertas === undefined) {
-      abertas = new Set();
-      conexoes.set(token, abertas);
-    }
-    abertas.add(raw);
-    const heartbeat = setInterval(() => raw.write(': \n\n'), heartbeatMs);
-    request.raw.on('close', () => {
-      clearInterval(heartbeat);
-      abertas.delete(raw);
-    });
-    return reply;
-  });
 
+    app.get('/__push/stream', (request, reply) => {
+      const { token } = request.query as { token?: string };
+      if (token === undefined || !this.emitidos.has(token)) {
+        return reply.code(404).send({ error: 'unknown push token' });
+      }
+      reply.hijack();
+      const raw = reply.raw;
+      // The CORS headers were set on the reply, which a hijacked reply does not send on its own.
+      for (const [nome, valor] of Object.entries(reply.getHeaders())) {
+        if (valor !== undefined) raw.setHeader(nome, valor);
+      }
+      raw.writeHead(200, {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+      });
+      raw.write(': conectado\n\n');
+      let abertas = this.conexoes.get(token);
+      if (abertas === undefined) {
+        abertas = new Set();
+        this.conexoes.set(token, abertas);
+      }
+      abertas.add(raw);
+      const heartbeat = setInterval(() => raw.write(': \n\n'), heartbeatMs);
+      request.raw.on('close', () => {
+        clearInterval(heartbeat);
+        abertas.delete(raw);
+      });
+      return reply;
+    });
+  }
+
+  /** Writes an event to every open stream of the token; answers how many it reached. */
+  deliver(token: string, evento: string): number {
+    let delivered = 0;
+    for (const conexao of this.conexoes.get(token) ?? []) {
+      conexao.write(evento);
+      delivered++;
+    }
+    return delivered;
+  }
+}
+
+/**
+ * The control request, on the school-data API's port: POST /__demo/push {token? | login?, message,
+ * tapped?} sends a message. To a login it is the school's server sending: every device registered to
+ * that login gets it, and a message with a notification goes into the login's push history (once per
+ * id). To a token it is the push service alone, with no history. A message without "id" or
+ * "geradaEm" in its data gets them, and a notification without its platform part ("android") gets an
+ * empty one. Answers {id, delivered}: the number of open streams it reached.
+ * The registration of tokens to logins does not outlive a reset of the demo state.
+ */
+export function demoPush(ctx: DemoContext, service: DemoPushService): void {
   ctx.app.post('/__demo/push', async (request, reply) => {
     let pedido: DemoPushRequest;
     let mensagem: DemoPushMessage;
@@ -144,12 +163,7 @@ export const demoPush: ActionGroup = (ctx) => {
 
     const evento = `event: ${pedido.tapped === true ? 'opened' : 'received'}\ndata: ${JSON.stringify(mensagem)}\n\n`;
     let delivered = 0;
-    for (const token of destinos) {
-      for (const conexao of conexoes.get(token) ?? []) {
-        conexao.write(evento);
-        delivered++;
-      }
-    }
+    for (const token of destinos) delivered += service.deliver(token, evento);
     return { id: mensagem.data.id, delivered };
   });
-};
+}

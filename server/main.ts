@@ -7,6 +7,7 @@ const server = await createDemoServer({
     api: port('DEMO_API_PORT', 8780),
     messenger: port('DEMO_MESSENGER_PORT', 9002),
     files: port('DEMO_FILES_PORT', 9003),
+    push: port('DEMO_PUSH_PORT', 8781),
   },
   host: process.env.DEMO_HOST ?? '127.0.0.1',
 });

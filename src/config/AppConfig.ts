@@ -22,6 +22,8 @@ export type AppConfigValues = {
   vapidPublicKey: string;
   /** Use the demo server as the push service instead of the browser's. */
   demoPush: boolean;
+  /** The demo server's push service, without a trailing slash; set where `demoPush` is. */
+  demoPushUrl: string;
 };
 
 export function readConfig(env: Record<string, string | undefined>): AppConfigValues {
@@ -42,6 +44,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfigVa
     testUserLogin: get('VITE_TEST_USER_LOGIN'),
     vapidPublicKey: get('VITE_VAPID_PUBLIC_KEY'),
     demoPush: get('VITE_DEMO_PUSH') === 'true',
+    demoPushUrl: get('VITE_DEMO_PUSH_URL').replace(/\/+$/, ''),
   };
 }
 

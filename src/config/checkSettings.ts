@@ -15,7 +15,9 @@ export const REQUIRED_SETTINGS = [
 export type SettingName = (typeof REQUIRED_SETTINGS)[number];
 
 export function checkSettings(env: Record<string, string | undefined>): void {
-  const missing = REQUIRED_SETTINGS.filter((name) => !env[name]?.trim());
+  const missing: string[] = REQUIRED_SETTINGS.filter((name) => !env[name]?.trim());
+  if (env.VITE_DEMO_PUSH?.trim() === 'true' && !env.VITE_DEMO_PUSH_URL?.trim())
+    missing.push('VITE_DEMO_PUSH_URL');
   if (missing.length > 0) {
     throw new Error(
       `Missing deployment setting(s): ${missing.join(', ')}. Set them in the environment or an .env file.`,

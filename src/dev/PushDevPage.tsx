@@ -77,7 +77,7 @@ async function inicie(): Promise<void> {
     await registreServiceWorker();
     appPushMessaging.current = new WebPushMessaging(AppConfig.vapidPublicKey);
   } else {
-    appPushMessaging.current = new DemoPushMessaging(AppConfig.apiBaseUrl);
+    appPushMessaging.current = new DemoPushMessaging(AppConfig.demoPushUrl);
   }
 
   const useCase = new LoginUseCase();

@@ -26,7 +26,7 @@ class Stream implements DemoEventSource {
 
 function transporte(fetchFn?: typeof fetch) {
   const streams: Stream[] = [];
-  const messaging = new DemoPushMessaging(server.apiUrl, {
+  const messaging = new DemoPushMessaging(server.pushUrl, {
     fetch: fetchFn,
     openStream: (url) => {
       const stream = new Stream(url);
@@ -46,7 +46,7 @@ describe('DemoPushMessaging', () => {
     const token = await messaging.getToken();
     expect(token).toMatch(/^[\w-]{32}$/);
     expect(await messaging.getToken()).toBe(token);
-    expect(streams.map((s) => s.url)).toEqual([`${server.apiUrl}/__push/stream?token=${token}`]);
+    expect(streams.map((s) => s.url)).toEqual([`${server.pushUrl}/__push/stream?token=${token}`]);
     expect(await messaging.requestPermission()).toBe('granted');
   });
 

@@ -28,7 +28,8 @@ export class DemoPushMessaging implements PushMessaging {
   private readonly openStream: (url: string) => DemoEventSource;
 
   constructor(
-    private readonly apiBaseUrl: string,
+    /** The push service's address (the demo server's push port), without a trailing slash. */
+    private readonly serviceUrl: string,
     options: DemoPushOptions = {},
   ) {
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -68,7 +69,7 @@ export class DemoPushMessaging implements PushMessaging {
   }
 
   private async issueToken(): Promise<string> {
-    const response = await this.fetch(`${this.apiBaseUrl}/__push/token`, { method: 'POST' });
+    const response = await this.fetch(`${this.serviceUrl}/__push/token`, { method: 'POST' });
     if (!response.ok)
       throw new Error(`O serviço de push de demonstração recusou o token (${response.status})`);
     const { token } = (await response.json()) as { token?: unknown };
@@ -78,7 +79,7 @@ export class DemoPushMessaging implements PushMessaging {
 
   private listen(token: string): void {
     if (this.stream !== undefined) return;
-    const stream = this.openStream(`${this.apiBaseUrl}/__push/stream?token=${encodeURIComponent(token)}`);
+    const stream = this.openStream(`${this.serviceUrl}/__push/stream?token=${encodeURIComponent(token)}`);
     const forward = (subject: Subject<PushMessage>) => (event: { data: string }) => {
       const message = parsePushMessageText(event.data);
       if (message !== undefined) subject.next(message);
