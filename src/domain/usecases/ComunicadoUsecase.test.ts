@@ -3,6 +3,7 @@ import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { ComunicadoHomeRepositoryImpl } from '@/data/repositories/ComunicadoHomeRepositoryImpl';
 import { ComunicadoHomeServiceImpl } from '@/data/services/ComunicadoHomeServiceImpl';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { Usuario } from '@/domain/entities/Usuario';
 import { InternalError } from '@/domain/errors/InternalError';
 import { DateTime } from '@/domain/shared/DateTime';
@@ -171,7 +172,7 @@ describe('ComunicadoUsecase local operations', () => {
     });
     const resultado = await usecase(true, quebrado).marqueComunicadoComoLido(comunicado);
     expect(resultado).toBeInstanceOf(InternalError);
-    expect((resultado as InternalError).message).toBe('Error: disco cheio');
+    expect((resultado as InternalError).message).toBe(ApiService.fraseErroPadrao);
     expect(comunicado.lido).toBe(false);
     expect(log.map((entry) => entry.name)).toEqual(['HomeV2.marqueComunicadoComoLido']);
   });

@@ -1,6 +1,6 @@
 import type { MapaNotasUseCase } from '@/domain/usecases/MapaNotasUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { consulteEEmita } from '@/presentation/screens/avaliacoes/consulteEEmita';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaListaMapaNotasEvent, type MapaNotasEvent } from './MapaNotasEvent';
 import { MapaNotasState } from './MapaNotasState';
 
