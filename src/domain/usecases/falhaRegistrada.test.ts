@@ -97,8 +97,8 @@ describe('falhaRegistrada', () => {
       expect(falha).toBeInstanceOf(classe);
       expect(falha.constructor).toBe(classe);
       expect(falha.message).toBe(texto);
-      expect(log.map((entry) => entry.name)).toEqual(['Teste.consulte']);
-      expect(log[0].message).toContain(noLog);
+      expect(ambiente.origens).toEqual(['Teste.consulte']);
+      expect(ambiente.log[0].message).toContain(noLog);
     },
   );
 });
