@@ -14,6 +14,7 @@ import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { tr } from '@/l10n/tr';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { avisoDeLoginExpirado } from '@/presentation/shared/avisoDeLoginExpirado';
+import { textoAtualizacaoFalhou } from '@/presentation/shared/textoAtualizacaoFalhou';
 import {
   ConfirmarAlteraAtalhosEvent,
   type HomeEvent,
@@ -31,12 +32,6 @@ export const textoTrocaDeAlunoFalhou = {
   pt: 'Não foi possível trocar de aluno. Tente novamente.',
   es: 'No fue posible cambiar de estudiante. Inténtelo de nuevo.',
   en: 'The student could not be switched. Please try again.',
-};
-
-export const textoAtualizacaoFalhou = {
-  pt: 'Não foi possível atualizar. Mostrando os últimos dados salvos.',
-  es: 'No fue posible actualizar. Se muestran los últimos datos guardados.',
-  en: 'Could not refresh. Showing the last saved data.',
 };
 
 /**

@@ -17,7 +17,7 @@ export class MapaNotasBloc extends Bloc<MapaNotasEvent, MapaNotasState> {
       {
         carregando: MapaNotasState.carregando(),
         erro: MapaNotasState.erro,
-        sucesso: (lista) => MapaNotasState.successo([...lista]),
+        sucesso: (lista) => MapaNotasState.successo(lista),
       },
       () => this.usecase.consulteListaMapaNotas(event.matricula),
     );
