@@ -6,6 +6,8 @@ import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptio
 import { ApiService } from '@/data/services/functions/ApiService';
 import { Usuario } from '@/domain/entities/Usuario';
 import { InternalError } from '@/domain/errors/InternalError';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { DateTime } from '@/domain/shared/DateTime';
 import { ehFalha } from '@/domain/shared/Either';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
@@ -134,6 +136,19 @@ describe('ComunicadoUsecase.inicializeComunicados', () => {
     expect(ids(resultado as never)).toHaveLength(9);
     expect(demo.contagem('ConsulteComunicadosResponsavel')).toBe(antes);
     expect(demo.contagem('ConsulteParcialCategoriasComunicados')).toBe(1);
+  });
+
+  it('marks the stored notices it answers offline or after a failed refresh, not the server’s', async () => {
+    await entreComo('11144477735', 'RE');
+    const doServidor = await usecase().inicializeComunicados();
+    expect(DadosGuardados.motivo(doServidor)).toBeUndefined();
+    expect(DadosGuardados.motivo(await usecase(false).inicializeComunicados())).toBeInstanceOf(
+      SemConexaoError,
+    );
+    await demo.falhe('ConsulteComunicadosResponsavel', { kind: 'status', status: 500, times: 1 });
+    const aposFalha = await usecase().inicializeComunicados();
+    expect(ids(aposFalha as never)).toHaveLength(9);
+    expect(DadosGuardados.motivo(aposFalha)?.message).toBe(ApiService.fraseErroPadrao);
   });
 
   it('keeps the read mark of a stored notice that the server sends again as unread', async () => {
