@@ -50,12 +50,12 @@ export function useEditorMerivo() {
     }
     if (novo.resultadoGravacao === 'gravado') rota.pop();
     else if (novo.resultadoGravacao === 'incerto') {
-      // Not told as a failure: the page shows what the server holds, and the user may look again.
-      setSalvando(false);
+      // Not told as a failure: the settings page, which reads the settings again when an editor
+      // closes, shows what the server holds.
       CustomSnackBar.showSnack(context, tr(textos.salvamentoIncerto), TypeMessage.warning, {
-        acao: { label: tr(textos.conferir), onPressed: carregue },
         duracao: 10_000,
       });
+      rota.pop();
     } else if (novo.resultadoGravacao === 'recusado') {
       setSalvando(false);
       WidgetsFunctions.exibaSnackErro(context, tr(textos.naoSalvo).replace('{erro}', novo.error ?? ''));
