@@ -31,7 +31,34 @@ const telas: [string, string, (page: Page) => Promise<void>][] = [
       await page.getByTestId('avaliacao-card').filter({ hasText: 'Notas Escolares' }).click();
     },
   ],
+  [
+    'mock exams',
+    'ConsulteSimulados',
+    async (page) => {
+      await pasta(page, 1).click();
+      await page.getByTestId('avaliacao-card').filter({ hasText: 'Simulado' }).click();
+    },
+  ],
   ['timetable', 'HorarioEscolar', (page) => pasta(page, 3).click()],
+  [
+    'daily routine',
+    'ConsulteLancamentosAluno',
+    async (page) => {
+      // Pedro's class has one.
+      await page.getByTestId('home-titulo').click();
+      await page.getByTestId('alterar-aluno-outro').click();
+      await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Pedro Lima');
+      await page.getByTestId('pasta-card').filter({ hasText: 'Rotina diária' }).click();
+    },
+  ],
+  [
+    'invoice detail',
+    'DuplicataDetalhes',
+    async (page) => {
+      await pasta(page, 2).click();
+      await page.getByTestId('duplicata-card-finalidade').first().click();
+    },
+  ],
   ['calendar', 'ConsulteAgendaAluno', (page) => pasta(page, 4).click()],
   ['cafeteria balance', 'ConsulteSaldo', (page) => pasta(page, 5).click()],
   ['access records', 'ConsulteRegistroAcesso', (page) => pasta(page, 7).click()],
@@ -80,13 +107,16 @@ for (const locale of Object.keys(semConexao) as (keyof typeof semConexao)[]) {
       demo,
     }) => {
       await entreComoGuardiao(page);
-      // The browser sends a request again once when its connection drops before any reply.
-      await falheCom(page, demo, 'ConsulteRegistroAcesso', { kind: 'drop', times: 2 });
+      // The browser sends a request again by itself when its connection drops before any reply.
+      await falheCom(page, demo, 'ConsulteRegistroAcesso', { kind: 'drop', times: 10 });
       await pasta(page, 7).click();
       const titulo = page.getByTestId('exiba-erro-splash').getByRole('heading');
       // Online, but no answer: not the server's failure either.
       await expect(titulo).toHaveText(semConexao[locale]);
       await expect(page.getByText(/AxiosError|Network Error|Exception/)).toHaveCount(0);
+      await page.request.post(`${demo.apiUrl}/__demo/fault`, {
+        data: { action: 'ConsulteRegistroAcesso', fault: { kind: 'delay', ms: 0 } },
+      });
       await page.getByTestId('reload-button').click();
       await expect(page.getByTestId('registro-acesso-screen')).toBeVisible();
       await expect(page.getByTestId('exiba-erro-splash')).toHaveCount(0);
@@ -218,4 +248,20 @@ test('a cafeteria limit whose reply never came shows what the server holds and s
   await volte(page, 'merivo-config-screen');
   await page.getByTestId('merivo-menu-configuracoes').click();
   await expect(page.getByTestId('card-limite-gasto-diario-valor')).toHaveText('R$ 12.50');
+});
+
+test('with the server unreachable, the invoice detail says there is no connection, never the HTTP client’s text', async ({
+  page,
+  demo,
+}) => {
+  await entreComoGuardiao(page);
+  await pasta(page, 2).click();
+  // The browser sends a request again by itself when its connection drops before any reply.
+  await falheCom(page, demo, 'DuplicataDetalhes', { kind: 'drop', times: 10 });
+  await page.getByTestId('duplicata-card-finalidade').first().click();
+  await expect(page.getByTestId('falha-com-nova-tentativa')).toContainText('Sem conexão com a internet');
+  await expect(page.getByText(/AxiosError|Network Error/)).toHaveCount(0);
+  await falheCom(page, demo, 'DuplicataDetalhes', { kind: 'delay', ms: 0 });
+  await page.getByTestId('falha-com-nova-tentativa-botao').click();
+  await expect(page.getByTestId('duplicata-body').getByText('Valor a pagar:')).toBeVisible();
 });
