@@ -265,3 +265,27 @@ test('with the server unreachable, the invoice detail says there is no connectio
   await page.getByTestId('falha-com-nova-tentativa-botao').click();
   await expect(page.getByTestId('duplicata-body').getByText('Valor a pagar:')).toBeVisible();
 });
+
+test('a folder whose publications failed, offline or on the server, offers the retry under its empty view', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await entreComoGuardiao(page);
+  const circulares = page.getByTestId('pasta-card').filter({ hasText: 'Circulares' });
+  await falheCom(page, demo, 'ConsultePublicacaoResponsavelPasta', { kind: 'status', status: 500, times: 1 });
+  await circulares.click();
+  await expect(page.getByText('Sem publicações')).toBeVisible();
+  await page.getByTestId('reload-button').click();
+  await expect(page.getByTestId('publicacao-tile')).toHaveCount(4);
+  await volte(page, 'publicacoes-screen');
+
+  await context.setOffline(true);
+  // The offline toast lies over the dashboard; the tap still reaches the folder.
+  await circulares.dispatchEvent('click');
+  await expect(page.getByTestId('show-snack')).toHaveText('Sem conexão com a internet');
+  await expect(page.getByTestId('reload-button')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByTestId('reload-button').click();
+  await expect(page.getByTestId('publicacao-tile')).toHaveCount(4);
+});
