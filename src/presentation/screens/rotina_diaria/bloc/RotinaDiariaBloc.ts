@@ -23,4 +23,9 @@ export class RotinaDiariaBloc extends Bloc<RotinaDiariaEvent, RotinaDiariaState>
       else emit(RotinaDiariaState.sucesso(resultado));
     });
   }
+
+  /** Asks again for the month of the latest query, after it failed. */
+  repitaUltimaConsulta(): void {
+    if (this.ultimaConsulta !== undefined) this.add(this.ultimaConsulta);
+  }
 }
