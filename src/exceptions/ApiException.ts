@@ -5,13 +5,19 @@ export class ApiException extends Error {
   readonly msg: string;
   /** What the server sent that is not for the user to read; it goes to the log only. */
   readonly detalhe: string | undefined;
+  /**
+   * True when no reply came at all: no connection, or the wait ran out. A write may then have
+   * reached the server or not; the message is the same either way.
+   */
+  readonly semResposta: boolean;
 
-  constructor(msg: string, erro?: number, detalhe?: string) {
+  constructor(msg: string, erro?: number, detalhe?: string, { semResposta = false } = {}) {
     super(msg);
     this.name = 'ApiException';
     this.msg = msg;
     this.erro = erro;
     this.detalhe = detalhe;
+    this.semResposta = semResposta;
   }
 
   /** Two errors are the same when they carry the same code, whatever their messages. */

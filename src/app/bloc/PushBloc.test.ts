@@ -3,6 +3,7 @@ import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { NotificacaoRepositoryImpl } from '@/data/repositories/NotificacaoRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { NotificacoesServiceImpl } from '@/data/services/NotificacoesServiceImpl';
 import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { Notificacao } from '@/domain/entities/Notificacao';
@@ -237,7 +238,8 @@ describe('PushBloc: start and pushed messages', () => {
     bloc.add(new ConsultaNotificacoesEvent());
     await vi.waitFor(() => expect(estados).toHaveLength(1));
     expect(estados[0]).toMatchObject({ isError: true, notificacoes: [] });
-    expect(estados[0].error).toContain('Perfil não inicializado');
+    // The cause is for the log; the user reads the message of a failed load.
+    expect(estados[0].error).toBe(ApiService.fraseErroPadrao);
     await esvazie();
     expect(badge.count).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AgendaRepositoryImpl } from '@/data/repositories/AgendaRepositoryImpl';
 import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
 import { LembreteRepositoryImpl } from '@/data/repositories/LembreteRepositoryImpl';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { Agenda } from '@/domain/entities/Agenda';
 import type { ConfiguracaoCalendario } from '@/domain/entities/ConfiguracaoCalendario';
 import { SituacaoTarefaIconeCor } from '@/domain/entities/SituacaoTarefaIconeCor';
@@ -237,7 +238,7 @@ describe('AgendaUseCases.consulteAgenda: policy', () => {
         online: true,
         agendaGuardada: false,
         servidor: new Agenda({ id: 0 }),
-        esperado: { falha: 'Error: A agenda do servidor veio sem eventos.' },
+        esperado: { falha: ApiService.fraseErroPadrao },
         origens: ['AgendaUseCases.consultaAgenda'],
       },
     ],

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { LoginServiceImpl } from '@/data/services/LoginServiceImpl';
 import { Login } from '@/domain/entities/Login';
+import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import { InternalError } from '@/domain/errors/InternalError';
 import { AlterarSenhaUsecases } from '@/domain/usecases/AlterarSenhaUsecases';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
@@ -38,10 +39,11 @@ describe('AlterarSenhaUsecases.realizeAlteracao', () => {
     ],
   ])(
     'turns %s into a logged failure with its text, without the passwords',
-    async (_caso, mude, senha, texto) => {
+    async (caso, mude, senha, texto) => {
       const login = mude(await entre());
       const resultado = await new AlterarSenhaUsecases().realizeAlteracao(login, 'Nova#Senha1', senha);
-      expect(resultado).toBeInstanceOf(InternalError);
+      // A refused token is told apart from the other failures; the text is the same.
+      expect(resultado).toBeInstanceOf(caso === 'a refused token' ? AutenticacaoError : InternalError);
       expect((resultado as InternalError).message).toBe(texto);
       expect(log.map((entry) => entry.name)).toEqual(['AlterarSenhaUsecases.realizeAlteracao']);
       expect(JSON.stringify(log)).not.toMatch(/Nova#Senha1|errada|nao-emitido/);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { AvaliacoesUseCase } from '@/domain/usecases/AvaliacoesUseCase';
 import { ambienteDeCasoDeUso, mensagemDaFalha } from '@/test/ambienteDeCasoDeUso';
 
@@ -29,7 +30,9 @@ describe('AvaliacoesUseCase.obtenhaUrlBoletim', () => {
       }
     }
     const resultado = await new AvaliacoesUseCase(new AlunoIlegivel()).obtenhaUrlBoletim(20240001);
-    expect(mensagemDaFalha(resultado)).toBe('Error: caixa ilegível');
+    // The box's own text is for the log, not for the user.
+    expect(mensagemDaFalha(resultado)).toBe(ApiService.fraseErroPadrao);
+    expect(ambiente.log[0].message).toContain('caixa ilegível');
     expect(ambiente.origens).toEqual(['AvaliacoesUseCase.obtenhaUrlBoletim']);
   });
 });

@@ -3,8 +3,11 @@ import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { ComunicadoHomeRepositoryImpl } from '@/data/repositories/ComunicadoHomeRepositoryImpl';
 import { ComunicadoHomeServiceImpl } from '@/data/services/ComunicadoHomeServiceImpl';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { Usuario } from '@/domain/entities/Usuario';
 import { InternalError } from '@/domain/errors/InternalError';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { DateTime } from '@/domain/shared/DateTime';
 import { ehFalha } from '@/domain/shared/Either';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
@@ -135,6 +138,19 @@ describe('ComunicadoUsecase.inicializeComunicados', () => {
     expect(demo.contagem('ConsulteParcialCategoriasComunicados')).toBe(1);
   });
 
+  it('marks the stored notices it answers offline or after a failed refresh, not the server’s', async () => {
+    await entreComo('11144477735', 'RE');
+    const doServidor = await usecase().inicializeComunicados();
+    expect(DadosGuardados.motivo(doServidor)).toBeUndefined();
+    expect(DadosGuardados.motivo(await usecase(false).inicializeComunicados())).toBeInstanceOf(
+      SemConexaoError,
+    );
+    await demo.falhe('ConsulteComunicadosResponsavel', { kind: 'status', status: 500, times: 1 });
+    const aposFalha = await usecase().inicializeComunicados();
+    expect(ids(aposFalha as never)).toHaveLength(9);
+    expect(DadosGuardados.motivo(aposFalha)?.message).toBe(ApiService.fraseErroPadrao);
+  });
+
   it('keeps the read mark of a stored notice that the server sends again as unread', async () => {
     await entreComo('20240001', 'AL');
     await demo.responda('ConsulteComunicadosAluno', [noticia(4406)]);
@@ -171,7 +187,7 @@ describe('ComunicadoUsecase local operations', () => {
     });
     const resultado = await usecase(true, quebrado).marqueComunicadoComoLido(comunicado);
     expect(resultado).toBeInstanceOf(InternalError);
-    expect((resultado as InternalError).message).toBe('Error: disco cheio');
+    expect((resultado as InternalError).message).toBe(ApiService.fraseErroPadrao);
     expect(comunicado.lido).toBe(false);
     expect(log.map((entry) => entry.name)).toEqual(['HomeV2.marqueComunicadoComoLido']);
   });

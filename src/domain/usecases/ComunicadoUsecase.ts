@@ -7,6 +7,9 @@ import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
 import type { CategoriaComunicado } from '@/domain/entities/CategoriaComunicado';
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { Usuario } from '@/domain/entities/Usuario';
+import type { Failure } from '@/domain/errors/Failure';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { DateTime } from '@/domain/shared/DateTime';
 import type { Either } from '@/domain/shared/Either';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
@@ -122,7 +125,7 @@ export class ComunicadoUsecase {
     consulte: (ultimoId: number | null) => Promise<ComunicadoHome[]>,
     origem: string,
   ): Promise<ComunicadoHome[] | undefined> {
-    if (!this.connectivityService.estaOnline) return this.armazenados(origem);
+    if (!this.connectivityService.estaOnline) return this.armazenados(origem, new SemConexaoError());
     try {
       const ultimo = await this.comunicadoRepository.obtenhaUltimoComunicadoLocal();
       const [categorias, comunicados] = await Promise.all([
@@ -135,10 +138,7 @@ export class ComunicadoUsecase {
       }
       if (categorias.length > 0) await this.comunicadoRepository.graveCategorias(categorias);
     } catch (error) {
-      void ExceptionHandlerService.envieException(
-        ExceptionModel.doErro(error, origem),
-        ExceptionHandlerService.pilhaDe(error),
-      );
+      return this.armazenados(origem, falhaRegistrada(error, origem));
     }
     return this.armazenados(origem);
   }
@@ -169,10 +169,14 @@ export class ComunicadoUsecase {
     await this.comunicadoRepository.graveUltimoComunicadoLocal(comunicados[0]);
   }
 
-  /** The stored notices; when even they cannot be read, the failure is logged and there are none. */
-  private async armazenados(origem: string): Promise<ComunicadoHome[] | undefined> {
+  /**
+   * The stored notices; when even they cannot be read, the failure is logged and there are none.
+   * Given why the server's are not there, they are marked as the last saved ones.
+   */
+  private async armazenados(origem: string, motivo?: Failure): Promise<ComunicadoHome[] | undefined> {
     try {
-      return await this.comunicadoRepository.obtenhaTodosLocal();
+      const comunicados = await this.comunicadoRepository.obtenhaTodosLocal();
+      return motivo === undefined ? comunicados : DadosGuardados.marque(comunicados, motivo);
     } catch (error) {
       void ExceptionHandlerService.envieException(
         ExceptionModel.doErro(error, origem),

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Duplicata } from '@/domain/entities/Duplicata';
+import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import { DuplicataUseCase } from '@/domain/usecases/DuplicataUseCase';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
-import { ambienteDeCasoDeUso, mensagemDaFalha } from '@/test/ambienteDeCasoDeUso';
+import { ambienteDeCasoDeUso } from '@/test/ambienteDeCasoDeUso';
 
 const ambiente = ambienteDeCasoDeUso();
 
@@ -19,7 +20,9 @@ describe('DuplicataUseCase.consulteDuplicataDetalhes', () => {
       consulteDuplicataDetalhes: vi.fn(async () => Promise.reject(new AutenticacaoException())),
     };
     const resultado = await new DuplicataUseCase(servico).consulteDuplicataDetalhes(880201);
-    expect(mensagemDaFalha(resultado)).toBe('⚠️ Usuário ou Senha estão incorretos');
+    // Told apart, so that the screen signs out as the home does.
+    expect(resultado).toBeInstanceOf(AutenticacaoError);
+    expect((resultado as AutenticacaoError).message).toBe('⚠️ Usuário ou Senha estão incorretos');
     expect(ambiente.origens).toEqual(['DuplicataUseCase.consulteDuplicataDetalhes']);
   });
 });

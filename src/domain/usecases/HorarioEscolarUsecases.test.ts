@@ -3,6 +3,7 @@ import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
 import { HorarioEscolarRepositoryImpl } from '@/data/repositories/HorarioEscolarRepositoryImpl';
 import type { Aluno } from '@/domain/entities/Aluno';
 import { HorarioEscolar } from '@/domain/entities/HorarioEscolar';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { HorarioEscolarUsecases } from '@/domain/usecases/HorarioEscolarUsecases';
 import { ApiException } from '@/exceptions/ApiException';
 import { ambienteDeCasoDeUso, mensagemDaFalha } from '@/test/ambienteDeCasoDeUso';
@@ -217,7 +218,12 @@ describe('HorarioEscolarUsecases.consulteHorarioEscolar', () => {
     const { u } = await crieCasoDeUso(caso.online, caso.servidor);
     const resultado = await u.consulteHorarioEscolar(matricula);
     if (typeof caso.esperado === 'string') expect(mensagemDaFalha(resultado)).toBe(caso.esperado);
-    else expect(nomes(resultado)).toEqual(caso.esperado);
+    else {
+      expect(nomes(resultado)).toEqual(caso.esperado);
+      // Lessons from the device are marked as such, so that the page says they are the last saved.
+      const doServidor = caso.online && Array.isArray(caso.servidor) && caso.origens.length === 0;
+      expect(DadosGuardados.motivo(resultado) === undefined).toBe(doServidor);
+    }
     expect(ambiente.origens).toEqual(caso.origens);
   });
 

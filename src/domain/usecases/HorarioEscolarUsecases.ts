@@ -5,6 +5,8 @@ import { HorarioEscolarServiceImpl } from '@/data/services/HorarioEscolarService
 import type { Aluno } from '@/domain/entities/Aluno';
 import type { HorarioEscolar } from '@/domain/entities/HorarioEscolar';
 import { InternalError } from '@/domain/errors/InternalError';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import type { Either } from '@/domain/shared/Either';
 import { alunoNaoEncontrado } from '@/domain/usecases/alunoNaoEncontrado';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
@@ -67,14 +69,14 @@ export class HorarioEscolarUsecases {
       }
       const guardados = await this.horariosGuardados(matricula);
       if (guardados.length === 0) return new InternalError(textoHorariosNaoCarregados);
-      return guardados;
+      return DadosGuardados.marque(guardados, new SemConexaoError());
     } catch (error) {
       // An empty timetable here would read as a class without lessons: without stored lessons the
       // error itself is the answer.
       const falha = falhaRegistrada(error, 'HorarioEscolarUsecases.consulteHorarioEscolar');
       try {
         const guardados = await this.horariosGuardados(matricula);
-        if (guardados.length > 0) return guardados;
+        if (guardados.length > 0) return DadosGuardados.marque(guardados, falha);
       } catch {
         // The failure already logged is the answer.
       }

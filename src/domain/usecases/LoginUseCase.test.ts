@@ -6,6 +6,7 @@ import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
 import { ErrorLogin } from '@/domain/errors/ErrorLogin';
@@ -210,7 +211,8 @@ describe('LoginUseCase.obtenhaLogin', () => {
     await HiveStore.abra(new DiscoComDefeito());
     await new TokenRepositoryImpl().persistToken('t');
     const resultado = await new LoginUseCase().obtenhaLogin();
-    expect((resultado as InternalError).message).toBe('Error: disco indisponível');
+    expect((resultado as InternalError).message).toBe(ApiService.fraseErroPadrao);
+    expect(log[0].message).toContain('disco indisponível');
     expect(log.map((entry) => entry.name)).toEqual(['LoginUseCase.obtenhaLogin']);
   });
 });

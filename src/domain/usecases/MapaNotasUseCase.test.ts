@@ -6,6 +6,8 @@ import { DisciplinaRepositoryImpl } from '@/data/repositories/DisciplinaReposito
 import { MapaNotasRepositoryImpl } from '@/data/repositories/MapaNotasRepositoryImpl';
 import { Disciplina } from '@/domain/entities/Disciplina';
 import { MapaNotas } from '@/domain/entities/MapaNotas';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { MapaNotasUseCase } from '@/domain/usecases/MapaNotasUseCase';
 import { ApiException } from '@/exceptions/ApiException';
 import { ambienteDeCasoDeUso, mensagemDaFalha } from '@/test/ambienteDeCasoDeUso';
@@ -206,13 +208,13 @@ describe('MapaNotasUseCase.consulteListaMapaNotas policy', () => {
       },
     ],
     [
-      'online error: the stored maps',
+      'online error: the stored maps, period 0 last as online',
       {
         online: true,
         aluno: true,
         mapasGuardados: true,
         servidor: erro,
-        esperado: [0, 2],
+        esperado: [2, 0],
         origens: ['MapaNotasService.consulteListaMapaNotas'],
       },
     ],
@@ -244,7 +246,7 @@ describe('MapaNotasUseCase.consulteListaMapaNotas policy', () => {
     expect(servico.consulteListaMapaNotas).toHaveBeenCalledTimes(caso.online && caso.aluno ? 1 : 0);
   });
 
-  it('offline reads each stored map subjects by its keys; after an error the maps come without them', async () => {
+  it('offline and after an error, each stored map comes with its subjects, marked as the saved data', async () => {
     await ambiente.guardeAluno({ matricula });
     const artes = disciplinaDe(3, 'Artes', 7);
     artes.chave = '20240001|3|2';
@@ -257,10 +259,18 @@ describe('MapaNotasUseCase.consulteListaMapaNotas policy', () => {
       await crieCasoDeUso(false, [])
     ).u.consulteListaMapaNotas(matricula)) as MapaNotas[];
     expect(offline[0].disciplinas?.map((d) => [d.nome, d.nota])).toEqual([['Artes', 7]]);
+    expect(DadosGuardados.motivo(offline)).toBeInstanceOf(SemConexaoError);
 
     const aposErro = (await (
       await crieCasoDeUso(true, new ApiException('Falhou'))
     ).u.consulteListaMapaNotas(matricula)) as MapaNotas[];
-    expect(aposErro.map((mapa) => [mapa.periodo, mapa.disciplinas])).toEqual([[2, undefined]]);
+    // Periods over empty pages would read as a student without grades.
+    expect(aposErro.map((mapa) => [mapa.periodo, mapa.disciplinas?.map((d) => d.nome)])).toEqual([
+      [2, ['Artes']],
+    ]);
+    expect(DadosGuardados.motivo(aposErro)?.message).toBe('Falhou');
+
+    const doServidor = await (await crieCasoDeUso(true, [])).u.consulteListaMapaNotas(matricula);
+    expect(DadosGuardados.motivo(doServidor)).toBeUndefined();
   });
 });

@@ -5,6 +5,8 @@ import { type ConnectivityService, ConnectivityServiceImpl } from '@/data/servic
 import { MapaNotasServiceImpl } from '@/data/services/MapaNotasServiceImpl';
 import type { MapaNotas } from '@/domain/entities/MapaNotas';
 import { InternalError } from '@/domain/errors/InternalError';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import type { Either } from '@/domain/shared/Either';
 import { alunoNaoEncontrado } from '@/domain/usecases/alunoNaoEncontrado';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
@@ -66,20 +68,27 @@ export class MapaNotasUseCase {
         await this.mapaNotasRepository.grave(matricula, mapas);
         return mapas;
       }
-      const mapas = await this.mapaNotasRepository.obtenha(matricula);
+      const mapas = await this.mapasGuardados(matricula);
       if (mapas.length === 0) return new InternalError(textoMapaNaoCarregado);
       if ((await this.alunoRepository.select(matricula)) === null) return alunoNaoEncontrado();
-      for (const mapa of mapas) mapa.disciplinas = await this.disciplinaRepository.obtenha(mapa.chaves);
-      return periodoZeroPorUltimo(mapas);
+      return DadosGuardados.marque(mapas, new SemConexaoError());
     } catch (error) {
       const falha = falhaRegistrada(error, 'MapaNotasService.consulteListaMapaNotas');
       try {
-        const guardados = await this.mapaNotasRepository.obtenha(matricula);
-        if (guardados.length > 0) return guardados;
+        // With their subjects, as offline: periods over empty pages would read as no grades.
+        const guardados = await this.mapasGuardados(matricula);
+        if (guardados.length > 0) return DadosGuardados.marque(guardados, falha);
       } catch {
         // The failure already logged is the answer.
       }
       return falha;
     }
+  }
+
+  /** The student's stored maps with their stored subjects, period 0 last. */
+  private async mapasGuardados(matricula: number): Promise<MapaNotas[]> {
+    const mapas = await this.mapaNotasRepository.obtenha(matricula);
+    for (const mapa of mapas) mapa.disciplinas = await this.disciplinaRepository.obtenha(mapa.chaves);
+    return periodoZeroPorUltimo(mapas);
   }
 }

@@ -6,6 +6,7 @@ import { NotificacaoRepositoryImpl } from '@/data/repositories/NotificacaoReposi
 import { PastaRepositoryImpl } from '@/data/repositories/PastaRepositoryImpl';
 import { RegistroAcessosRepositoryImpl } from '@/data/repositories/RegistroAcessosRepositoryImpl';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { Aluno } from '@/domain/entities/Aluno';
 import { Login } from '@/domain/entities/Login';
 import { Notificacao } from '@/domain/entities/Notificacao';
@@ -252,7 +253,8 @@ describe('NotificacoesUsecases.consulteNotificacoes', () => {
     await repositorio.grave([notificacao('a', 1)]);
     const resultado = await new NotificacoesUsecases().consulteNotificacoes();
     expect(resultado).toBeInstanceOf(InternalError);
-    expect((resultado as InternalError).message).toBe('Error: Perfil não inicializado');
+    expect((resultado as InternalError).message).toBe(ApiService.fraseErroPadrao);
+    expect(log[0].message).toContain('Perfil não inicializado');
     expect(log.map((entry) => entry.name)).toEqual(['NotificacoesUsecases.consulteNotificacoes']);
   });
 
@@ -338,7 +340,7 @@ describe('NotificacoesUsecases.graveNotificacaoPush', () => {
     await demo.responda('ConsulteNotificacoes', []);
     disco.falhe = true;
     const resultado = await new NotificacoesUsecases().graveNotificacaoPush([notificacao('n', 0)]);
-    expect((resultado as InternalError).message).toBe('Error: disco cheio');
+    expect((resultado as InternalError).message).toBe(ApiService.fraseErroPadrao);
     expect(log.map((entry) => entry.name)).toEqual(['NotificacoesUsecases.graveNotificacao']);
     // The merge it started asks the server all the same.
     await expect.poll(() => demo.contagem('ConsulteNotificacoes')).toBe(1);
@@ -359,7 +361,8 @@ describe('NotificacoesUsecases.marcaNotificacoesComoLida', () => {
     await repositorio.consulteNotificacoes();
     disco.falhe = true;
     const resultado = await new NotificacoesUsecases().marcaNotificacoesComoLida([notificacao('a', 1)]);
-    expect((resultado as InternalError).message).toBe('Error: disco cheio');
+    expect((resultado as InternalError).message).toBe(ApiService.fraseErroPadrao);
+    expect(log[0].message).toContain('disco cheio');
     expect(log.map((entry) => entry.name)).toEqual(['NotificacoesUsecases.marcaComoLida']);
   });
 });

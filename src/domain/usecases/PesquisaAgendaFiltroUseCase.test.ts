@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
 import { Categoria } from '@/domain/entities/Categoria';
+import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import { PesquisaAgendaFiltroUseCase } from '@/domain/usecases/PesquisaAgendaFiltroUseCase';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { ambienteDeCasoDeUso, mensagemDaFalha } from '@/test/ambienteDeCasoDeUso';
@@ -34,7 +35,11 @@ describe('PesquisaAgendaFiltroUseCase.consulteCategorias', () => {
       servico,
       new AlunoRepositoryImpl(),
     ).consulteCategorias(20240001);
-    if (typeof esperado === 'string') expect(mensagemDaFalha(resultado)).toBe(esperado);
+    if (resposta instanceof AutenticacaoException) {
+      // Told apart, so that the screen signs out as the home does.
+      expect(resultado).toBeInstanceOf(AutenticacaoError);
+      expect((resultado as AutenticacaoError).message).toBe(esperado);
+    } else if (typeof esperado === 'string') expect(mensagemDaFalha(resultado)).toBe(esperado);
     else expect(resultado).toEqual(esperado);
     expect(servico.consulteCategorias).toHaveBeenCalledTimes(guardado ? 1 : 0);
     expect(ambiente.origens).toEqual(origens);

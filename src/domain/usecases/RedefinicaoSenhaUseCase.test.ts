@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
+import { ApiService } from '@/data/services/functions/ApiService';
 import { RetornoEnvioEmail } from '@/domain/entities/RetornoEnvioEmail';
 import { InternalError } from '@/domain/errors/InternalError';
 import { RedefinicaoSenhaUseCase } from '@/domain/usecases/RedefinicaoSenhaUseCase';
@@ -49,12 +50,13 @@ describe('RedefinicaoSenhaUseCase.envieEmail', () => {
     [
       'a reply without "email"',
       () => demo.responda('EnvieEmailRedefinicaoSenha', { ok: true }),
-      /^RespostaInvalidaException: .*"email"/,
+      // The defect of the reply goes to the log; the user reads the message of a failed call.
+      ApiService.fraseErroPadrao,
     ],
   ])('logs %s and gives its text', async (_caso, prepare, texto) => {
     await prepare();
     const resultado = await new RedefinicaoSenhaUseCase().envieEmail('11144477735');
-    expect((resultado as InternalError).message).toMatch(texto);
+    expect((resultado as InternalError).message).toBe(texto);
     expect(log.map((entry) => entry.name)).toEqual(['RedefinicaoSenhaUseCase.envieEmail']);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LancamentoRotinaDiaria } from '@/domain/entities/LancamentoRotinaDiaria';
+import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import { DateTime } from '@/domain/shared/DateTime';
 import { RotinaDiariaUseCase } from '@/domain/usecases/RotinaDiariaUseCase';
 import { ApiException } from '@/exceptions/ApiException';
@@ -33,7 +34,8 @@ describe('RotinaDiariaUseCase over the demo server', () => {
     await demo.entre('20240001');
     await demo.falhe('ConsulteLancamentosAluno', { kind: 'status', status: 401, body: {} });
     const resultado = await new RotinaDiariaUseCase().consulteLancamentos(...lucas, 3, 2024);
-    expect(mensagemDaFalha(resultado)).toBe('⚠️ Usuário ou Senha estão incorretos');
+    expect(resultado).toBeInstanceOf(AutenticacaoError);
+    expect((resultado as AutenticacaoError).message).toBe('⚠️ Usuário ou Senha estão incorretos');
     expect(ambiente.origens).toEqual(['RotinaDiariaUseCase.consulteLancamentos']);
   });
 });

@@ -4,14 +4,17 @@ import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl
 import { tr } from '@/l10n/tr';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
 import { AppTextStyles } from './AppTextStyles';
-import { semConexao } from './textoSemConexao';
+import { ehTextoSemConexao, semConexao } from './textoSemConexao';
 
 const vermelho = '#FF4A3A';
 
-/** The full-page error view with its reload button. */
-export function ErroSplash({ retry }: { retry: () => void }) {
+/**
+ * The full-page error view with its reload button. `erro`, the failure's text, says no connection
+ * when no answer came (an unreachable server too, while the device is on a network).
+ */
+export function ErroSplash({ retry, erro }: { retry: () => void; erro?: string }) {
   // Read when the view is drawn; the view does not follow later changes.
-  const online = ConnectivityServiceImpl.instance().estaOnline;
+  const online = ConnectivityServiceImpl.instance().estaOnline && !ehTextoSemConexao(erro);
   return (
     <Box
       data-testid="exiba-erro-splash"

@@ -71,6 +71,30 @@ describe('WidgetsFunctions.exibaErroSplash', () => {
   });
 
   it.each([
+    ['pt', 'Sem conexão com a internet'],
+    ['es', 'Sin conexión a Internet'],
+    ['en', 'No internet connection'],
+  ] as const)(
+    'online, a failure without an answer (%s) reads no connection, not a server error',
+    async (idioma, titulo) => {
+      setCurrentLocalizations(
+        idioma === 'pt'
+          ? new AppLocalizationsPt()
+          : idioma === 'es'
+            ? new AppLocalizationsEs()
+            : new AppLocalizationsEn(),
+      );
+      await conecte(['wifi']);
+      renderNaTela(WidgetsFunctions.exibaErroSplash(() => {}, titulo));
+      expect(screen.getByRole('heading', { name: titulo })).toBeInTheDocument();
+      expect(
+        screen.queryByText(/Estaremos trabalhando|Trabajaremos|We will be working/),
+      ).not.toBeInTheDocument();
+      expect(screen.getByTestId('reload-button')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
     ['es', ['wifi'], 'Se ha producido un error', 'Trabajaremos lo más rápidamente posible'],
     ['en', ['wifi'], 'Oops! An error occurred', 'We will be working as quickly'],
     ['es', ['none'], 'Sin conexión a Internet', null],

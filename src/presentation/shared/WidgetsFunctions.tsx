@@ -39,9 +39,12 @@ export class WidgetsFunctions {
     ErroSplash.preload().catch(() => {});
   }
 
-  /** The full-page error view; its reload button runs `retry`. */
-  static exibaErroSplash(retry: () => void): ReactElement {
-    return <ErroSplash retry={retry} />;
+  /**
+   * The full-page error view; its reload button runs `retry`. Given the failure's text, it says no
+   * connection when that is what the failure was.
+   */
+  static exibaErroSplash(retry: () => void, erro?: string): ReactElement {
+    return <ErroSplash retry={retry} erro={erro} />;
   }
 
   /** An error snack bar; while the device is offline it says so instead of showing the message. */

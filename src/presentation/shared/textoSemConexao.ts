@@ -6,3 +6,8 @@ export const semConexao: Textos = {
   es: 'Sin conexión a Internet',
   en: 'No internet connection',
 };
+
+/** True for the no-connection text in any language: the failure came without an answer. */
+export function ehTextoSemConexao(texto: string | undefined): boolean {
+  return texto !== undefined && Object.values(semConexao).includes(texto);
+}

@@ -7,7 +7,16 @@ import { tr } from '@/l10n/tr';
  * What a list shows in place of its items when they could not be loaded: the failure and a button
  * that asks again. An empty list would read as "nothing there", which is not what happened.
  */
-export function FalhaComNovaTentativa({ mensagem, onRetry }: { mensagem: string; onRetry: () => void }) {
+export function FalhaComNovaTentativa({
+  mensagem,
+  onRetry,
+  rotulo,
+}: {
+  mensagem: string;
+  onRetry: () => void;
+  /** The button's text, when asking again is not a retry of what failed ("Tentar novamente"). */
+  rotulo?: string;
+}) {
   return (
     <Box
       data-testid="falha-com-nova-tentativa"
@@ -28,7 +37,7 @@ export function FalhaComNovaTentativa({ mensagem, onRetry }: { mensagem: string;
         {mensagem}
       </Box>
       <Button variant="outlined" onClick={onRetry} data-testid="falha-com-nova-tentativa-botao">
-        {tr({ pt: 'Tentar novamente', es: 'Intentar de nuevo', en: 'Try again' })}
+        {rotulo ?? tr({ pt: 'Tentar novamente', es: 'Intentar de nuevo', en: 'Try again' })}
       </Button>
     </Box>
   );

@@ -137,7 +137,7 @@ describe('ApiService.post on the wire', () => {
 describe('ApiService.post failures', () => {
   const padrao = ApiService.fraseErroPadrao;
 
-  it.each<[string, DemoFault, number | undefined, string]>([
+  it.each<[string, DemoFault, number | undefined, string, boolean?]>([
     [
       '400 with a text',
       { kind: 'status', status: 400, body: 'Usuário não possui email cadastrado.' },
@@ -157,13 +157,15 @@ describe('ApiService.post failures', () => {
     ['500', { kind: 'status', status: 500, body: 'Erro interno' }, undefined, padrao],
     ['502', { kind: 'status', status: 502 }, undefined, padrao],
     ['503', { kind: 'status', status: 503 }, undefined, padrao],
-    ['a dropped connection', { kind: 'drop' }, undefined, padrao],
-  ])('%s fails once with ApiException', async (_name, fault, erro, msg) => {
+    ['a dropped connection', { kind: 'drop' }, undefined, padrao, true],
+  ])('%s fails once with ApiException', async (_name, fault, erro, msg, semResposta = false) => {
     await falhe(fault);
     const error = await falha(postBloqueio());
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).erro).toBe(erro);
     expect(String(error)).toBe(msg);
+    // Only a call that got no reply at all may have reached the server unanswered.
+    expect((error as ApiException).semResposta).toBe(semResposta);
     expect(await pedidos()).toBe(1);
   });
 
@@ -183,18 +185,19 @@ describe('ApiService.post failures', () => {
     const started = Date.now();
     const error = await falha(postBloqueio(new ApiService({ connectTimeoutMs: 200, timeoutMs: 200 })));
     expect(Date.now() - started).toBeLessThan(1400);
-    expect(error).toEqual(new ApiException(padrao));
+    expect(error).toEqual(new ApiException(padrao, undefined, undefined, { semResposta: true }));
     expect(String(error)).toBe(padrao);
     expect(await pedidos()).toBe(1);
   });
 
-  it('an unreachable port fails with the default message', async () => {
+  it('an unreachable port fails with the default message, marked as without a reply', async () => {
     const port = await portaLivre();
     const error = await falha(
       new ApiService().post({}, HeaderBuilder.monte(), `http://127.0.0.1:${port}/a/b`),
     );
     expect(error).toBeInstanceOf(ApiException);
     expect(String(error)).toBe(padrao);
+    expect((error as ApiException).semResposta).toBe(true);
   });
 
   it('a failure that is not the HTTP client’s own (an undecodable reply) gets the default message', async () => {

@@ -250,13 +250,32 @@ function erroDoCorpo(reply: AxiosResponse): ApiException {
 function trateErroPost(error: unknown): ApiException | AutenticacaoException {
   const padrao = new ApiException(ApiService.fraseErroPadrao);
   if (!isAxiosError(error)) return padrao;
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return padrao;
+  const semResposta = new ApiException(ApiService.fraseErroPadrao, undefined, undefined, {
+    semResposta: true,
+  });
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return semResposta;
   if (error.code && codigosDeCertificado.has(error.code)) return new ApiException('Certificado inválido');
   const status = error.response?.status;
   if (status === 400 && error.response) return erroDoCorpo(error.response);
   if (status === 401) return new AutenticacaoException();
-  // Any other status, no reply at all, a cancellation or anything else the client reports.
+  if (error.response === undefined && error.code !== AxiosError.ERR_CANCELED) return semResposta;
+  // Any other status, a cancellation or anything else the client reports.
   return padrao;
+}
+
+/**
+ * True when a call failed without any reply from the server (no connection, or the wait ran out),
+ * whichever of `post`'s and `get`'s errors it was.
+ */
+export function falhouSemResposta(error: unknown): boolean {
+  if (error instanceof ApiException) return error.semResposta;
+  return isAxiosError(error) && error.response === undefined && error.code !== AxiosError.ERR_CANCELED;
+}
+
+/** True when the server refused the access token, whichever of `post`'s and `get`'s errors it was. */
+export function tokenRecusado(error: unknown): boolean {
+  if (error instanceof AutenticacaoException) return true;
+  return isAxiosError(error) && error.response?.status === 401;
 }
 
 /**

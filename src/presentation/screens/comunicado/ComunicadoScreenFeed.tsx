@@ -5,6 +5,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
 import { ComunicadoBloc } from './bloc/ComunicadoBloc';
@@ -45,7 +46,10 @@ export function ComunicadoScreenFeed(_props: ComunicadoScreenFeedProps) {
           <ReloadButton onReload={() => bloc.add(new InicializeComunicadosEvent())} />
         </Box>
       ) : (
-        <ComunicadoBodyFeed />
+        <>
+          <AvisoDadosGuardados dados={state.comunicados} />
+          <ComunicadoBodyFeed />
+        </>
       )}
     </Box>
   );

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Enquete } from '@/domain/entities/Enquete';
 import { PerguntaEnquete } from '@/domain/entities/PerguntaEnquete';
 import { InternalError } from '@/domain/errors/InternalError';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
 import type { Either } from '@/domain/shared/Either';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { conecte, esquecaConectividade } from '@/test/conectividade';
@@ -55,8 +56,13 @@ function enquete(campos: Partial<Enquete> = {}): Enquete {
 type Envio = (enquete: Enquete, matricula: number) => Promise<Either<Enquete>>;
 
 /** Pushes the screen over a base page, as the poll list does. */
-function mostre(poll: Enquete, insiraResposta: Envio = async (e) => e) {
+function mostre(
+  poll: Enquete,
+  insiraResposta: Envio = async (e) => e,
+  consulte: (matricula: number) => Promise<Either<Enquete[]>> = async () => [],
+) {
   const envio = vi.fn(insiraResposta);
+  const leitura = vi.fn(consulte);
   const tela = renderNaTela(<p>lista</p>);
   let fechada = false;
   act(() => {
@@ -64,7 +70,7 @@ function mostre(poll: Enquete, insiraResposta: Envio = async (e) => e) {
       .push(
         <BlocProvider
           type={EnquetePerguntasBloc}
-          create={() => new EnquetePerguntasBloc({ insiraResposta: envio })}
+          create={() => new EnquetePerguntasBloc({ insiraResposta: envio, consulte: leitura })}
         >
           <PerguntasScreen enquete={poll} matricula={20230015} />
         </BlocProvider>,
@@ -73,7 +79,7 @@ function mostre(poll: Enquete, insiraResposta: Envio = async (e) => e) {
         fechada = true;
       });
   });
-  return { ...tela, envio, fechada: () => fechada };
+  return { ...tela, envio, leitura, fechada: () => fechada };
 }
 
 const pagina = () => within(screen.getByTestId('enquete-pagina-atual'));
@@ -150,6 +156,43 @@ describe('PerguntasScreen of an open poll', () => {
     expect(envio).toHaveBeenCalledOnce();
     expect(alternativa('10').getAttribute('aria-checked')).toBe('false');
     expect(proximo()).toBeNull();
+  });
+
+  it('a send without an answer is not told as failed: the server’s list decides, and the user can check again', async () => {
+    const poll = enquete({ perguntas: [perguntas()[0]] });
+    const noServidor: Enquete[] = [enquete({ respondida: false })];
+    const { envio, leitura } = mostre(
+      poll,
+      async () => new SemConexaoError(),
+      async () => noServidor,
+    );
+    fireEvent.click(alternativa('10'));
+    fireEvent.click(proximo()!);
+    // The server does not show it answered yet: the outcome is not known, and nothing says it failed.
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toContain('não sabemos se suas respostas'),
+    );
+    expect(leitura).toHaveBeenCalledWith(20230015);
+    expect(screen.queryByText('Enviado com Sucesso')).toBeNull();
+
+    // Later the server holds the answers: the check shows them taken, without sending again.
+    noServidor[0] = enquete({ respondida: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Conferir' }));
+    await waitFor(() => expect(screen.getByText('Enviado com Sucesso')).toBeTruthy());
+    expect(envio).toHaveBeenCalledOnce();
+    expect(leitura).toHaveBeenCalledTimes(2);
+  });
+
+  it('a send without an answer that the server shows taken is a success', async () => {
+    const { leitura } = mostre(
+      enquete({ perguntas: [perguntas()[0]] }),
+      async () => new SemConexaoError(),
+      async () => [enquete({ respondida: true })],
+    );
+    fireEvent.click(alternativa('10'));
+    fireEvent.click(proximo()!);
+    await waitFor(() => expect(screen.getByText('Enviado com Sucesso')).toBeTruthy());
+    expect(leitura).toHaveBeenCalledOnce();
   });
 
   it('opened on a later page, does not send a question never reached: it goes there and says so', async () => {

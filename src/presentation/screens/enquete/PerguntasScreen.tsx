@@ -10,7 +10,9 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
 import { EnquetePerguntasBloc } from './bloc/EnquetePerguntasBloc';
+import { ConfiraRespostaEnqueteEvent } from './bloc/EnquetePerguntasEvent';
 import { EnquetePerguntasBody } from './componentes/EnquetePerguntasBody';
 import { textosEnquete as textos } from './textosEnquete';
 
@@ -31,6 +33,15 @@ export function PerguntasScreen({ enquete, matricula }: PerguntasScreenProps) {
   });
 
   if (state.isSalvando) return WidgetsFunctions.exibaCarregando();
+  if (state.isIncerto) {
+    return (
+      <FalhaComNovaTentativa
+        mensagem={tr(textos.envioIncerto)}
+        rotulo={tr(textos.conferir)}
+        onRetry={() => bloc.add(new ConfiraRespostaEnqueteEvent(enquete, matricula))}
+      />
+    );
+  }
   if (state.isSucesso) {
     return (
       <Box

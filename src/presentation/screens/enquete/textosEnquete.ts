@@ -32,6 +32,13 @@ export const textosEnquete = {
   },
   enviado: { pt: 'Enviado com Sucesso', es: 'Enviado com Sucesso', en: 'Enviado com Sucesso' },
   fechar: { pt: 'Fechar', es: 'Fechar', en: 'Fechar' },
+  // A send that got no answer, while the server does not show the poll answered.
+  envioIncerto: {
+    pt: 'A resposta do servidor não chegou: não sabemos se suas respostas foram registradas. Confira antes de responder de novo.',
+    es: 'La respuesta del servidor no llegó: no sabemos si sus respuestas se registraron. Compruébelo antes de responder de nuevo.',
+    en: 'The server’s answer did not arrive: we do not know whether your answers were recorded. Check before answering again.',
+  },
+  conferir: { pt: 'Conferir', es: 'Comprobar', en: 'Check' },
   // The send waits for every choice question; this says which one is still open.
   respondaAPergunta: {
     pt: 'Responda a pergunta {n} antes de finalizar.',

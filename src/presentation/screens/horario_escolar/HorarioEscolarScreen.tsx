@@ -4,10 +4,12 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
 import { HorarioEscolarBloc } from './bloc/HorarioEscolarBloc';
 import { ConsultaListaHorarioEscolarEvent } from './bloc/HorarioEscolarEvent';
 import { HorarioEscolarBody } from './componentes/HorarioEscolarBody';
@@ -19,10 +21,10 @@ export function HorarioEscolarScreen() {
   const context = useScreenContext();
   const estado = useBlocState(bloc);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the query runs once
-  useEffect(() => {
+  const consulte = () =>
     bloc.add(new ConsultaListaHorarioEscolarEvent(alunoSelecionadoDe(homeBloc)?.matricula ?? 0));
-  }, [bloc]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the query runs once
+  useEffect(consulte, [bloc]);
   useBlocListener(bloc, (novo) => {
     if (novo.isFalha && novo.error !== undefined) WidgetsFunctions.exibaSnackErro(context, novo.error);
   });
@@ -38,7 +40,11 @@ export function HorarioEscolarScreen() {
       {estado.isSalvando || estado.isInicializando ? (
         WidgetsFunctions.exibaCarregando()
       ) : (
-        <HorarioEscolarBody horarios={estado.horarios ?? []} />
+        <>
+          <AvisoDadosGuardados dados={estado.horarios} />
+          <HorarioEscolarBody horarios={estado.horarios ?? []} />
+          <RepitaSeFalhou state={estado} repita={consulte} />
+        </>
       )}
     </Box>
   );

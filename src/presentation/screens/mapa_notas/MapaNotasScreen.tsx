@@ -6,6 +6,7 @@ import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
 import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
 import { MapaNotasBloc } from './bloc/MapaNotasBloc';
 import { ConsultaListaMapaNotasEvent } from './bloc/MapaNotasEvent';
 import { MapaNotasBody } from './componentes/MapaNotasBody';
@@ -35,6 +36,7 @@ export function MapaNotasScreen() {
         WidgetsFunctions.exibaCarregando()
       ) : (
         <>
+          <AvisoDadosGuardados dados={state.isSucesso ? state.listaMapaNotas : undefined} />
           <MapaNotasBody
             listaMapaNotas={state.isSucesso ? (state.listaMapaNotas ?? []) : []}
             rolagem={rolagem}

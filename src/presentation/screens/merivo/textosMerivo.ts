@@ -65,6 +65,12 @@ export const textosMerivo = {
     es: 'Importe ambiguo: use la coma para los céntimos, como 30,00, y escriba los miles sin punto',
     en: 'Ambiguous amount: use a comma for the cents, such as 30,00, and write thousands without a point',
   },
+  // A save that got no answer: the server may have taken it or not.
+  salvamentoIncerto: {
+    pt: 'A resposta do servidor não chegou: não sabemos se a alteração foi salva. Os valores mostrados são os que o servidor tem agora; confira de novo em instantes.',
+    es: 'La respuesta del servidor no llegó: no sabemos si el cambio se guardó. Los valores mostrados son los que el servidor tiene ahora; compruébelo de nuevo en unos instantes.',
+    en: 'The server’s answer did not arrive: we do not know whether the change was saved. The values shown are what the server holds now; check again in a moment.',
+  },
   naoSalvo: {
     pt: 'Não foi possível salvar: {erro}',
     es: 'No se ha podido guardar: {erro}',

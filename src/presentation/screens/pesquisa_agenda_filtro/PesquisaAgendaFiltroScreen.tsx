@@ -30,7 +30,11 @@ export function PesquisaAgendaFiltroScreen() {
 
   let corpo: React.ReactNode;
   if (estado.isFalha)
-    corpo = <Box sx={{ height: 'calc(100dvh - 56px)' }}>{WidgetsFunctions.exibaErroSplash(consulte)}</Box>;
+    corpo = (
+      <Box sx={{ height: 'calc(100dvh - 56px)' }}>
+        {WidgetsFunctions.exibaErroSplash(consulte, estado.error)}
+      </Box>
+    );
   else if (!estado.isSalvando && estado.categorias !== undefined) {
     corpo = <PesquisaAgendaFiltroBody categorias={estado.categorias} />;
   } else corpo = WidgetsFunctions.exibaCarregando();

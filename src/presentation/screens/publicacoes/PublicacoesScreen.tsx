@@ -6,6 +6,7 @@ import { PublicacaoUseCase } from '@/domain/usecases/PublicacaoUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
@@ -37,9 +38,7 @@ function Publicacoes({ ico, des, cod }: PublicacoesScreenProps) {
   const contexto = useScreenContext();
   const enviado = useRef(false);
 
-  useEffect(() => {
-    if (enviado.current) return;
-    enviado.current = true;
+  const consulte = () => {
     const perfil = homeBloc.state.home?.perfil;
     if (perfil === undefined) return;
     const aluno = perfil.alunoSelecionado;
@@ -52,6 +51,11 @@ function Publicacoes({ ico, des, cod }: PublicacoesScreenProps) {
         perfil.responsavel !== undefined,
       ),
     );
+  };
+  useEffect(() => {
+    if (enviado.current) return;
+    enviado.current = true;
+    consulte();
   });
 
   useEffect(() => {
@@ -68,7 +72,11 @@ function Publicacoes({ ico, des, cod }: PublicacoesScreenProps) {
         {state.isInicializando || state.isSalvando ? (
           WidgetsFunctions.exibaCarregando()
         ) : (
-          <PublicacoesBody publicacoes={state.publicacoes} icone={ico} />
+          <>
+            <PublicacoesBody publicacoes={state.publicacoes} icone={ico} />
+            {/* The empty folder of a failed load is not the folder's content: the user can ask again. */}
+            <RepitaSeFalhou state={state} repita={consulte} />
+          </>
         )}
       </Box>
     </Box>

@@ -30,7 +30,7 @@ export function RegistroAcessoInstituicaoScreen() {
 
   let corpo: React.ReactNode;
   if (estado.isInicializando || estado.isSalvando) corpo = WidgetsFunctions.exibaCarregando();
-  else if (estado.isFalha) corpo = WidgetsFunctions.exibaErroSplash(consulte);
+  else if (estado.isFalha) corpo = WidgetsFunctions.exibaErroSplash(consulte, estado.error);
   else corpo = <RegistroAcessoInstituicaoBody registros={estado.registros} />;
 
   return (

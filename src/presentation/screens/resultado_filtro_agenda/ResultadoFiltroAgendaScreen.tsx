@@ -65,7 +65,11 @@ export function ResultadoFiltroAgendaScreen({ idCategoria, inicio, fim }: Result
 
   let corpo: React.ReactNode;
   if (estado.isFalha) {
-    corpo = <Box sx={{ height: 'calc(100dvh - 56px)' }}>{WidgetsFunctions.exibaErroSplash(consulte)}</Box>;
+    corpo = (
+      <Box sx={{ height: 'calc(100dvh - 56px)' }}>
+        {WidgetsFunctions.exibaErroSplash(consulte, estado.error)}
+      </Box>
+    );
   } else if (estado.isInicializando || estado.isSalvando || estado.eventos === undefined) {
     corpo = WidgetsFunctions.exibaCarregando();
   } else if (estado.eventos.length === 0) {

@@ -4,6 +4,7 @@ import { Failure } from '@/domain/errors/Failure';
 import type { DateTime } from '@/domain/shared/DateTime';
 import type { AgendaUseCases } from '@/domain/usecases/AgendaUseCases';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import { type AgendaEvent, AlteraMesEvent, ConsultaAgendaEvent } from './AgendaEvent';
 import { AgendaState } from './AgendaState';
 
@@ -83,7 +84,7 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
     emit(AgendaState.carregando());
     const resultado = await this.agendaUseCases.consulteAgenda(null, event.matricula);
     if (!this.aindaSelecionado(event.matricula)) return;
-    if (resultado instanceof Failure) emit(AgendaState.erro(resultado.message));
+    if (resultado instanceof Failure) emitaFalha(emit, resultado, (texto) => AgendaState.erro(texto));
     else emit(AgendaState.successo(resultado));
   }
 
@@ -92,7 +93,7 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
     if (!this.aindaSelecionado(event.matricula)) return;
     if (resultado instanceof Failure) {
       // The page keeps what it shows; the next month change asks again.
-      emit(AgendaState.erro(resultado.message, this.state.agenda));
+      emitaFalha(emit, resultado, (texto) => AgendaState.erro(texto, this.state.agenda));
       return;
     }
     const chave = chaveDoMes(event.data);

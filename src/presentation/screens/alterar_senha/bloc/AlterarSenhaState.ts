@@ -1,30 +1,26 @@
 import type { Login } from '@/domain/entities/Login';
+import { EstadoDeConsulta } from '@/presentation/shared/EstadoDeConsulta';
 
 /** The password change's state; every state counts as a change. */
-export class AlterarSenhaState {
-  private constructor(
-    readonly isInicializando: boolean,
-    readonly isSalvando: boolean,
-    readonly isSucesso: boolean,
-    readonly isFalha: boolean,
-    readonly error?: string,
-    readonly login?: Login,
-  ) {}
-
+export class AlterarSenhaState extends EstadoDeConsulta<Login> {
   static get inicialize(): AlterarSenhaState {
-    return new AlterarSenhaState(true, false, false, false);
+    return new AlterarSenhaState('inicializando');
   }
 
   static get carregando(): AlterarSenhaState {
-    return new AlterarSenhaState(false, true, false, false);
+    return new AlterarSenhaState('salvando');
   }
 
   static successo(login: Login): AlterarSenhaState {
-    return new AlterarSenhaState(false, false, true, false, undefined, login);
+    return new AlterarSenhaState('sucesso', undefined, login);
   }
 
   static erro(error: string): AlterarSenhaState {
-    return new AlterarSenhaState(false, false, false, true, error);
+    return new AlterarSenhaState('falha', error);
+  }
+
+  get login(): Login | undefined {
+    return this.carga;
   }
 
   toString(): string {

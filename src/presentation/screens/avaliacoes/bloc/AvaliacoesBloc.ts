@@ -1,6 +1,6 @@
 import type { AvaliacoesUseCase } from '@/domain/usecases/AvaliacoesUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { consulteEEmita } from '@/presentation/screens/avaliacoes/consulteEEmita';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { type AvaliacoesEvent, ConsultaUrlBoletimEvent } from './AvaliacoesEvent';
 import { AvaliacoesState } from './AvaliacoesState';
 

@@ -14,6 +14,7 @@ import type { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { PushMessage } from '@/platform/push/PushMessaging';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import {
   type ComunicadoEvent,
   InicializeComunicadosEvent,
@@ -82,7 +83,7 @@ export class ComunicadoBloc extends Bloc<ComunicadoEvent, ComunicadoState> {
     emit(ComunicadoState.carregando);
     const resultado = await this.usecase.inicializeComunicados();
     void this.sincronizeComServidor();
-    if (resultado instanceof Failure) emit(ComunicadoState.falha);
+    if (resultado instanceof Failure) emitaFalha(emit, resultado, () => ComunicadoState.falha);
     else {
       this.usecase.streamComunicados.next([...resultado]);
       emit(ComunicadoState.sucesso(resultado));
@@ -128,7 +129,7 @@ export class ComunicadoBloc extends Bloc<ComunicadoEvent, ComunicadoState> {
     emit(ComunicadoState.carregando);
     const resultado = await this.usecase.obtenhaTodosComunicados();
     if (resultado instanceof Failure) {
-      emit(ComunicadoState.falha);
+      emitaFalha(emit, resultado, () => ComunicadoState.falha);
       return;
     }
     this.usecase.streamComunicados.next([...resultado]);
@@ -142,7 +143,7 @@ export class ComunicadoBloc extends Bloc<ComunicadoEvent, ComunicadoState> {
     emit(ComunicadoState.carregando);
     const resultado = await this.usecase.obtenhaFiltrados(event.codigoCategoria, event.inicio, event.fim);
     if (resultado instanceof Failure) {
-      emit(ComunicadoState.falha);
+      emitaFalha(emit, resultado, () => ComunicadoState.falha);
       return;
     }
     this.usecase.streamComunicados.next([...resultado]);

@@ -1,6 +1,6 @@
 import type { DisciplinaUseCase } from '@/domain/usecases/DisciplinaUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { consulteEEmita } from '@/presentation/screens/avaliacoes/consulteEEmita';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaDisciplinaEvent, type DisciplinaEvent } from './DisciplinaEvent';
 import { DisciplinaState } from './DisciplinaState';
 

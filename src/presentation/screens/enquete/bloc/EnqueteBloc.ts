@@ -1,6 +1,6 @@
-import { dobre } from '@/domain/shared/Either';
 import type { EnqueteUsecase } from '@/domain/usecases/EnqueteUsecase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaEnquetesEvent, type EnqueteEvent } from './EnqueteEvent';
 import { EnqueteState } from './EnqueteState';
 
@@ -8,16 +8,16 @@ import { EnqueteState } from './EnqueteState';
 export class EnqueteBloc extends Bloc<EnqueteEvent, EnqueteState> {
   constructor(private readonly usecase: Pick<EnqueteUsecase, 'consulte'>) {
     super(EnqueteState.inicialize());
-    this.on(ConsultaEnquetesEvent, async (event, emit) => {
-      emit(EnqueteState.carregando());
-      const resultado = await this.usecase.consulte(event.matricula);
-      emit(
-        dobre(
-          resultado,
-          (falha) => EnqueteState.erro(falha.message),
-          (enquetes) => EnqueteState.sucesso(enquetes),
-        ),
-      );
-    });
+    this.on(ConsultaEnquetesEvent, (event, emit) =>
+      consulteEEmita(
+        emit,
+        {
+          carregando: EnqueteState.carregando(),
+          erro: (texto) => EnqueteState.erro(texto),
+          sucesso: (enquetes) => EnqueteState.sucesso(enquetes),
+        },
+        () => this.usecase.consulte(event.matricula),
+      ),
+    );
   }
 }

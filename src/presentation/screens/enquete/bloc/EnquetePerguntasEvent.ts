@@ -12,3 +12,13 @@ export class EnqueteSaveButtonPressedEvent extends EnquetePerguntasEvent {
     super();
   }
 }
+
+/** Asks the server whether the poll's answers, whose send got no answer, were taken. */
+export class ConfiraRespostaEnqueteEvent extends EnquetePerguntasEvent {
+  constructor(
+    readonly enquete: Enquete,
+    readonly matricula: number,
+  ) {
+    super();
+  }
+}

@@ -6,6 +6,8 @@ export class EnquetePerguntasState {
     readonly isSucesso: boolean,
     readonly isFalha: boolean,
     readonly error?: string,
+    /** The send got no answer and the server does not (yet) show the poll answered. */
+    readonly isIncerto = false,
   ) {}
 
   static inicialize(): EnquetePerguntasState {
@@ -18,6 +20,10 @@ export class EnquetePerguntasState {
 
   static sucesso(): EnquetePerguntasState {
     return new EnquetePerguntasState(false, false, true, false);
+  }
+
+  static incerto(): EnquetePerguntasState {
+    return new EnquetePerguntasState(false, false, false, false, undefined, true);
   }
 
   static error(error: string): EnquetePerguntasState {

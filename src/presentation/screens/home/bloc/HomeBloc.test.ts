@@ -21,6 +21,7 @@ import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { avisoDeLoginExpirado } from '@/presentation/shared/avisoDeLoginExpirado';
 import { HomeBloc } from './HomeBloc';
 import {
   ConfirmarAlteraAtalhosEvent,
@@ -372,6 +373,21 @@ describe('HomeBloc: loading', () => {
     useCase.dados = async () => homeDoResponsavel();
     await carregue();
     expect(estados.map(flags)).toEqual(['isLoginExpirado', 'isInicializando', 'isSucesso']);
+  });
+
+  it('a feature screen’s refused token publishes the expired state once; after sign-out it is ignored', async () => {
+    await carregue();
+    avisoDeLoginExpirado.next();
+    avisoDeLoginExpirado.next();
+    await vi.waitFor(() => expect(estados).toHaveLength(2));
+    expect(estados[1]).toMatchObject({ isLoginExpirado: true, error: 'Login expirado! ' });
+
+    bloc.add(new HomeLogoutEvent());
+    await vi.waitFor(() => expect(estados).toHaveLength(3));
+    // A late answer of the ended session leaves the next sign-in alone.
+    avisoDeLoginExpirado.next();
+    await esvazie();
+    expect(estados.map(flags)).toEqual(['isSucesso', 'isLoginExpirado', 'isInicializando']);
   });
 });
 

@@ -13,11 +13,14 @@ import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUs
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { tr } from '@/l10n/tr';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { avisoDeLoginExpirado } from '@/presentation/shared/avisoDeLoginExpirado';
+import { textoAtualizacaoFalhou } from '@/presentation/shared/textoAtualizacaoFalhou';
 import {
   ConfirmarAlteraAtalhosEvent,
   type HomeEvent,
   HomeInicializeEvent,
   HomeLogoutEvent,
+  LoginExpiradoEvent,
   TrocarAlunoEvent,
 } from './HomeEvent';
 import { HomeState } from './HomeState';
@@ -29,12 +32,6 @@ export const textoTrocaDeAlunoFalhou = {
   pt: 'Não foi possível trocar de aluno. Tente novamente.',
   es: 'No fue posible cambiar de estudiante. Inténtelo de nuevo.',
   en: 'The student could not be switched. Please try again.',
-};
-
-export const textoAtualizacaoFalhou = {
-  pt: 'Não foi possível atualizar. Mostrando os últimos dados salvos.',
-  es: 'No fue posible actualizar. Se muestran los últimos datos guardados.',
-  en: 'Could not refresh. Showing the last saved data.',
 };
 
 /**
@@ -51,6 +48,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** The account of the latest load, until sign-out: the home reloads with it when back online. */
   private loginAtual: HomeInicializeEvent['login'] | undefined;
   private readonly inscricaoOnline: Subscription;
+  private readonly inscricaoLoginExpirado: Subscription;
 
   constructor(
     private readonly homeUseCase: HomeUseCase,
@@ -69,6 +67,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.ultimaCarga++;
       emit(HomeState.inicial);
     });
+    this.on(LoginExpiradoEvent, (_event, emit) => {
+      // Only while signed in: a late answer of a session already ended must not end the next one.
+      if (this.loginAtual !== undefined) emit(HomeState.loginExpirado);
+    });
+    // A feature screen's refused token ends the session as the home's own does.
+    this.inscricaoLoginExpirado = avisoDeLoginExpirado.subscribe(() => this.add(new LoginExpiradoEvent()));
     // A home shown from the device refreshes by itself once the network is back.
     this.inscricaoOnline = conectividade.scestaOnline.subscribe((online) => {
       const login = this.loginAtual;
@@ -80,6 +84,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   override close(): Promise<void> {
     this.inscricaoOnline.unsubscribe();
+    this.inscricaoLoginExpirado.unsubscribe();
     return super.close();
   }
 

@@ -35,3 +35,6 @@ export class TrocarAlunoEvent extends HomeEvent {
 
 /** Back to the loading state, before a sign-out. */
 export class HomeLogoutEvent extends HomeEvent {}
+
+/** A feature screen met a refused access token: the signed-in session has expired. */
+export class LoginExpiradoEvent extends HomeEvent {}

@@ -1,6 +1,7 @@
 import { Failure } from '@/domain/errors/Failure';
 import type { HorarioEscolarUsecases } from '@/domain/usecases/HorarioEscolarUsecases';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import { ConsultaListaHorarioEscolarEvent, type HorarioEscolarEvent } from './HorarioEscolarEvent';
 import { HorarioEscolarState } from './HorarioEscolarState';
 
@@ -11,11 +12,8 @@ export class HorarioEscolarBloc extends Bloc<HorarioEscolarEvent, HorarioEscolar
     this.on(ConsultaListaHorarioEscolarEvent, async (e, emit) => {
       emit(HorarioEscolarState.carregando());
       const resultado = await useCase.consulteHorarioEscolar(e.matricula);
-      emit(
-        resultado instanceof Failure
-          ? HorarioEscolarState.erro(resultado.message)
-          : HorarioEscolarState.sucesso(resultado),
-      );
+      if (resultado instanceof Failure) emitaFalha(emit, resultado, HorarioEscolarState.erro);
+      else emit(HorarioEscolarState.sucesso(resultado));
     });
   }
 }

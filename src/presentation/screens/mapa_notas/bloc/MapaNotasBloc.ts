@@ -1,6 +1,6 @@
 import type { MapaNotasUseCase } from '@/domain/usecases/MapaNotasUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { consulteEEmita } from '@/presentation/screens/avaliacoes/consulteEEmita';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaListaMapaNotasEvent, type MapaNotasEvent } from './MapaNotasEvent';
 import { MapaNotasState } from './MapaNotasState';
 
@@ -17,7 +17,7 @@ export class MapaNotasBloc extends Bloc<MapaNotasEvent, MapaNotasState> {
       {
         carregando: MapaNotasState.carregando(),
         erro: MapaNotasState.erro,
-        sucesso: (lista) => MapaNotasState.successo([...lista]),
+        sucesso: (lista) => MapaNotasState.successo(lista),
       },
       () => this.usecase.consulteListaMapaNotas(event.matricula),
     );

@@ -1,6 +1,6 @@
-import { dobre } from '@/domain/shared/Either';
 import type { MerivoUseCase } from '@/domain/usecases/MerivoUseCase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaSaldoEvent, type HomeMerivoEvent } from './HomeMerivoEvent';
 import { HomeMerivoState } from './HomeMerivoState';
 
@@ -8,16 +8,16 @@ import { HomeMerivoState } from './HomeMerivoState';
 export class HomeMerivoBloc extends Bloc<HomeMerivoEvent, HomeMerivoState> {
   constructor(private readonly usecase: Pick<MerivoUseCase, 'consulteSaldo'>) {
     super(HomeMerivoState.inicialize());
-    this.on(ConsultaSaldoEvent, async (event, emit) => {
-      emit(HomeMerivoState.carregando());
-      const resultado = await this.usecase.consulteSaldo(event.matricula);
-      emit(
-        dobre(
-          resultado,
-          (falha) => HomeMerivoState.erro(falha.message),
-          (saldo) => HomeMerivoState.sucesso(saldo),
-        ),
-      );
-    });
+    this.on(ConsultaSaldoEvent, (event, emit) =>
+      consulteEEmita(
+        emit,
+        {
+          carregando: HomeMerivoState.carregando(),
+          erro: (texto) => HomeMerivoState.erro(texto),
+          sucesso: (saldo) => HomeMerivoState.sucesso(saldo),
+        },
+        () => this.usecase.consulteSaldo(event.matricula),
+      ),
+    );
   }
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfiguracaoAlunoMerivo } from '@/domain/entities/ConfiguracaoAlunoMerivo';
 import { Perfil } from '@/domain/entities/Perfil';
 import { InternalError } from '@/domain/errors/InternalError';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
 import type { Either } from '@/domain/shared/Either';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
@@ -136,6 +137,19 @@ describe('EditValoresScreen', () => {
     expect(campo().value).toBe('45');
     expect(screen.getByTestId('editor-salvar')).toBeTruthy();
     expect(fechada()).toBe(false);
+  });
+
+  it('a save without an answer closes onto the settings read again, saying that the outcome is not known', async () => {
+    const { responda, fechada, snacks } = abra();
+    await waitFor(() => expect(campo().value).toBe('30.00'));
+    digite('45');
+    fireEvent.click(screen.getByTestId('editor-salvar'));
+    await waitFor(() => expect(screen.getByTestId('editor-salvando')).toBeTruthy());
+    await responda(new SemConexaoError());
+    await waitFor(() => expect(fechada()).toBe(true));
+    expect(snacks).toEqual([
+      'A resposta do servidor não chegou: não sabemos se a alteração foi salva. Os valores mostrados são os que o servidor tem agora; confira de novo em instantes.',
+    ]);
   });
 
   it.each([

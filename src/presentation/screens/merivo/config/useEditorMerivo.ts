@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
@@ -7,6 +8,7 @@ import { useRoute } from '@/platform/navigation/useRoute';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
 import { textosMerivo as textos } from '../textosMerivo';
 import { ConfigMerivoBloc } from './bloc/ConfigMerivoBloc';
 import { ConsultarConfiguracoesMerivo } from './bloc/ConfigMerivoEvent';
@@ -47,7 +49,14 @@ export function useEditorMerivo() {
       return;
     }
     if (novo.resultadoGravacao === 'gravado') rota.pop();
-    else if (novo.resultadoGravacao === 'recusado') {
+    else if (novo.resultadoGravacao === 'incerto') {
+      // Not told as a failure: the settings page, which reads the settings again when an editor
+      // closes, shows what the server holds.
+      CustomSnackBar.showSnack(context, tr(textos.salvamentoIncerto), TypeMessage.warning, {
+        duracao: 10_000,
+      });
+      rota.pop();
+    } else if (novo.resultadoGravacao === 'recusado') {
       setSalvando(false);
       WidgetsFunctions.exibaSnackErro(context, tr(textos.naoSalvo).replace('{erro}', novo.error ?? ''));
     }

@@ -1,6 +1,7 @@
 import { Failure } from '@/domain/errors/Failure';
 import type { PesquisaAgendaFiltroUseCase } from '@/domain/usecases/PesquisaAgendaFiltroUseCase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import {
   ConsultaCategoriasAgendaFiltroEvent,
   type PesquisaAgendaFiltroEvent,
@@ -14,11 +15,8 @@ export class PesquisaAgendaFiltroBloc extends Bloc<PesquisaAgendaFiltroEvent, Pe
     this.on(ConsultaCategoriasAgendaFiltroEvent, async (event, emit) => {
       emit(PesquisaAgendaFiltroState.carregando());
       const resultado = await useCase.consulteCategorias(event.matricula);
-      emit(
-        resultado instanceof Failure
-          ? PesquisaAgendaFiltroState.erro(resultado.message)
-          : PesquisaAgendaFiltroState.successo(resultado),
-      );
+      if (resultado instanceof Failure) emitaFalha(emit, resultado, PesquisaAgendaFiltroState.erro);
+      else emit(PesquisaAgendaFiltroState.successo(resultado));
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Failure } from '@/domain/errors/Failure';
 import type { PublicacaoUseCase } from '@/domain/usecases/PublicacaoUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import { ConsultePublicacaoPastaEvent, type PublicacaoEvent } from './PublicacaoEvent';
 import { PublicacaoState } from './PublicacaoState';
 
@@ -20,7 +21,7 @@ export class PublicacaoBloc extends Bloc<PublicacaoEvent, PublicacaoState> {
       event.pastaCodigo,
       event.ehPerfilResponsavel,
     );
-    if (resultado instanceof Failure) emit(PublicacaoState.erro(resultado.message));
+    if (resultado instanceof Failure) emitaFalha(emit, resultado, PublicacaoState.erro);
     else emit(PublicacaoState.sucesso(resultado?.publicacoes ?? []));
   }
 }

@@ -1,30 +1,26 @@
 import type { RetornoEnvioEmail } from '@/domain/entities/RetornoEnvioEmail';
+import { EstadoDeConsulta } from '@/presentation/shared/EstadoDeConsulta';
 
 /** The reset request's state; every state counts as a change, so two failures give two snack bars. */
-export class RedefinicaoSenhaState {
-  private constructor(
-    readonly isInicializando: boolean,
-    readonly isSalvando: boolean,
-    readonly isSucesso: boolean,
-    readonly isFalha: boolean,
-    readonly error?: string,
-    readonly retorno?: RetornoEnvioEmail,
-  ) {}
-
+export class RedefinicaoSenhaState extends EstadoDeConsulta<RetornoEnvioEmail> {
   static get inicialize(): RedefinicaoSenhaState {
-    return new RedefinicaoSenhaState(true, false, false, false);
+    return new RedefinicaoSenhaState('inicializando');
   }
 
   static get carregando(): RedefinicaoSenhaState {
-    return new RedefinicaoSenhaState(false, true, false, false);
+    return new RedefinicaoSenhaState('salvando');
   }
 
   static successo(retorno: RetornoEnvioEmail): RedefinicaoSenhaState {
-    return new RedefinicaoSenhaState(false, false, true, false, undefined, retorno);
+    return new RedefinicaoSenhaState('sucesso', undefined, retorno);
   }
 
   static erro(error: string): RedefinicaoSenhaState {
-    return new RedefinicaoSenhaState(false, false, false, true, error);
+    return new RedefinicaoSenhaState('falha', error);
+  }
+
+  get retorno(): RetornoEnvioEmail | undefined {
+    return this.carga;
   }
 
   /** The answer, and so the address, is left out. */

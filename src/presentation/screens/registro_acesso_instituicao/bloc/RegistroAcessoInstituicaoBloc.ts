@@ -1,6 +1,7 @@
 import { Failure } from '@/domain/errors/Failure';
 import type { RegistroAcessoInstituicaoUsecase } from '@/domain/usecases/RegistroAcessoInstituicaoUsecase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import {
   ConsulteRegistrosEvent,
   type RegistroAcessoInstituicaoEvent,
@@ -14,7 +15,8 @@ export class RegistroAcessoInstituicaoBloc extends Bloc<RegistroAcessoInstituica
     this.on(ConsulteRegistrosEvent, async (e, emit) => {
       emit(Estado.carregando());
       const resultado = await useCase.consulteRegistrosDeAcesso(e.matricula);
-      emit(resultado instanceof Failure ? Estado.erro(resultado.message) : Estado.sucesso(resultado));
+      if (resultado instanceof Failure) emitaFalha(emit, resultado, Estado.erro);
+      else emit(Estado.sucesso(resultado));
     });
   }
 }

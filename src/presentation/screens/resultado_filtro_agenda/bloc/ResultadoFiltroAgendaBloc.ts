@@ -1,6 +1,7 @@
 import { Failure } from '@/domain/errors/Failure';
 import type { ResultadoFiltroAgendaUseCase } from '@/domain/usecases/ResultadoFiltroAgendaUseCase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import {
   ConsultaEventosCategoriaAgendaEvent,
   type ResultadoFiltroAgendaEvent,
@@ -21,11 +22,8 @@ export class ResultadoFiltroAgendaBloc extends Bloc<ResultadoFiltroAgendaEvent, 
         e.serie,
         e.turma,
       );
-      emit(
-        resultado instanceof Failure
-          ? ResultadoFiltroAgendaState.erro(resultado.message)
-          : ResultadoFiltroAgendaState.successo(resultado),
-      );
+      if (resultado instanceof Failure) emitaFalha(emit, resultado, ResultadoFiltroAgendaState.erro);
+      else emit(ResultadoFiltroAgendaState.successo(resultado));
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Failure } from '@/domain/errors/Failure';
 import type { RotinaDiariaUseCase } from '@/domain/usecases/RotinaDiariaUseCase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import {
   ConsulteLancamentoRotinaDiariaPorQuestionarioProfessorEvent,
   type RespostasQuestionarioRotinaDiariaEvent,
@@ -24,7 +25,8 @@ export class RespostasQuestionarioRotinaDiariaBloc extends Bloc<
         e.codigoProfessor,
         e.codigoQuestionario,
       );
-      emit(resultado instanceof Failure ? Estado.erro(resultado.message) : Estado.sucesso(resultado));
+      if (resultado instanceof Failure) emitaFalha(emit, resultado, Estado.erro);
+      else emit(Estado.sucesso(resultado));
     });
   }
 }

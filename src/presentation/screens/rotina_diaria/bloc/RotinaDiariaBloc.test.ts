@@ -17,7 +17,7 @@ function cenario() {
   const estados: RotinaDiariaState[] = [];
   bloc.subscribe((estado) => estados.push(estado));
   const peca = (mes: number) => bloc.add(new ConsulteLancamentosDoMesRotinaDiariaEvent(7, 1, 2, mes, 2026));
-  return { pedidos, estados, peca };
+  return { bloc, pedidos, estados, peca };
 }
 
 const tempo = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,6 +48,24 @@ describe('RotinaDiariaBloc', () => {
     await tempo();
     expect(estados.map((e) => [e.isFalha, e.error, e.lancamentos.length])).toEqual([
       [true, 'Sem resposta', 0],
+    ]);
+  });
+
+  it('asks again for the month that failed, the one shown', async () => {
+    const { bloc, pedidos, estados, peca } = cenario();
+    peca(3);
+    peca(4);
+    await tempo();
+    pedidos[1].responda(new InternalError('Sem resposta'));
+    await tempo();
+    bloc.repitaUltimaConsulta();
+    await tempo();
+    expect(pedidos.map((p) => p.mes)).toEqual([3, 4, 4]);
+    pedidos[2].responda(lancamentos(3));
+    await tempo();
+    expect(estados.map((e) => [e.isFalha, e.lancamentos.length])).toEqual([
+      [true, 0],
+      [false, 3],
     ]);
   });
 });

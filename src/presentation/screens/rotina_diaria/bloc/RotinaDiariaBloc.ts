@@ -1,6 +1,7 @@
 import { Failure } from '@/domain/errors/Failure';
 import type { RotinaDiariaUseCase } from '@/domain/usecases/RotinaDiariaUseCase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { emitaFalha } from '@/presentation/shared/emitaFalha';
 import { ConsulteLancamentosDoMesRotinaDiariaEvent, type RotinaDiariaEvent } from './RotinaDiariaEvent';
 import { RotinaDiariaState } from './RotinaDiariaState';
 
@@ -18,11 +19,13 @@ export class RotinaDiariaBloc extends Bloc<RotinaDiariaEvent, RotinaDiariaState>
       this.ultimaConsulta = e;
       const resultado = await useCase.consulteLancamentos(e.matricula, e.serie, e.turma, e.mes, e.ano);
       if (this.ultimaConsulta !== e) return;
-      emit(
-        resultado instanceof Failure
-          ? RotinaDiariaState.erro(resultado.message)
-          : RotinaDiariaState.sucesso(resultado),
-      );
+      if (resultado instanceof Failure) emitaFalha(emit, resultado, RotinaDiariaState.erro);
+      else emit(RotinaDiariaState.sucesso(resultado));
     });
+  }
+
+  /** Asks again for the month of the latest query, after it failed. */
+  repitaUltimaConsulta(): void {
+    if (this.ultimaConsulta !== undefined) this.add(this.ultimaConsulta);
   }
 }

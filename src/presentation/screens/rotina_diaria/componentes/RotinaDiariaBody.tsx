@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
+import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
@@ -35,5 +36,11 @@ export function RotinaDiariaBody() {
     if (novo.isFalha && novo.error !== undefined) WidgetsFunctions.exibaSnackErro(context, novo.error);
   });
 
-  return <CalendarioRotinaDiariaBody lancamentos={estado.lancamentos} />;
+  return (
+    <>
+      <CalendarioRotinaDiariaBody lancamentos={estado.lancamentos} />
+      {/* A month whose query failed is not a month without entries: the user can ask again. */}
+      <RepitaSeFalhou state={estado} repita={() => bloc.repitaUltimaConsulta()} />
+    </>
+  );
 }

@@ -1,6 +1,6 @@
 import type { SimuladoUseCase } from '@/domain/usecases/SimuladoUseCase';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { consulteEEmita } from '@/presentation/screens/avaliacoes/consulteEEmita';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaSimuladosEvent, type SimuladoEvent } from './SimuladoEvent';
 import { SimuladoState } from './SimuladoState';
 

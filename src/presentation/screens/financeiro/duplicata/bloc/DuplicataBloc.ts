@@ -1,6 +1,6 @@
-import { dobre } from '@/domain/shared/Either';
 import type { DuplicataUseCase } from '@/domain/usecases/DuplicataUseCase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaDuplicataEvent, type DuplicataEvent } from './DuplicataEvent';
 import { DuplicataState } from './DuplicataState';
 
@@ -8,16 +8,16 @@ import { DuplicataState } from './DuplicataState';
 export class DuplicataBloc extends Bloc<DuplicataEvent, DuplicataState> {
   constructor(private readonly usecase: Pick<DuplicataUseCase, 'consulteDuplicataDetalhes'>) {
     super(DuplicataState.inicialize());
-    this.on(ConsultaDuplicataEvent, async (event, emit) => {
-      emit(DuplicataState.carregando());
-      const resultado = await this.usecase.consulteDuplicataDetalhes(event.idDuplicata);
-      emit(
-        dobre(
-          resultado,
-          (falha) => DuplicataState.erro(falha.message),
-          (duplicata) => DuplicataState.sucesso(duplicata),
-        ),
-      );
-    });
+    this.on(ConsultaDuplicataEvent, (event, emit) =>
+      consulteEEmita(
+        emit,
+        {
+          carregando: DuplicataState.carregando(),
+          erro: (texto) => DuplicataState.erro(texto),
+          sucesso: (duplicata) => DuplicataState.sucesso(duplicata),
+        },
+        () => this.usecase.consulteDuplicataDetalhes(event.idDuplicata),
+      ),
+    );
   }
 }

@@ -1,29 +1,25 @@
 import type { Duplicata } from '@/domain/entities/Duplicata';
+import { EstadoDeConsulta } from '@/presentation/shared/EstadoDeConsulta';
 
 /** The invoice detail's state; a plain object, so every state published redraws the page. */
-export class DuplicataState {
-  private constructor(
-    readonly isInicializando: boolean,
-    readonly isSalvando: boolean,
-    readonly isSucesso: boolean,
-    readonly isFalha: boolean,
-    readonly duplicata?: Duplicata,
-    readonly error?: string,
-  ) {}
-
+export class DuplicataState extends EstadoDeConsulta<Duplicata> {
   static inicialize(): DuplicataState {
-    return new DuplicataState(true, false, false, false);
+    return new DuplicataState('inicializando');
   }
 
   static carregando(): DuplicataState {
-    return new DuplicataState(false, true, false, false);
+    return new DuplicataState('salvando');
   }
 
   static sucesso(duplicata: Duplicata): DuplicataState {
-    return new DuplicataState(false, false, true, false, duplicata);
+    return new DuplicataState('sucesso', undefined, duplicata);
   }
 
   static erro(error: string): DuplicataState {
-    return new DuplicataState(false, false, false, true, undefined, error);
+    return new DuplicataState('falha', error);
+  }
+
+  get duplicata(): Duplicata | undefined {
+    return this.carga;
   }
 }

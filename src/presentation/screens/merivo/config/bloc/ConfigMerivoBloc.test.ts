@@ -1,8 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Alergenicos } from '@/domain/entities/Alergenicos';
 import { ConfiguracaoAlunoMerivo } from '@/domain/entities/ConfiguracaoAlunoMerivo';
+import { AutenticacaoError } from '@/domain/errors/AutenticacaoError';
 import { InternalError } from '@/domain/errors/InternalError';
+import { SemConexaoError } from '@/domain/errors/SemConexaoError';
 import type { Either } from '@/domain/shared/Either';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsPt } from '@/l10n/AppLocalizationsPt';
+import { setCurrentLocalizations } from '@/l10n/tr';
+import { avisoDeLoginExpirado } from '@/presentation/shared/avisoDeLoginExpirado';
 import { ConfigMerivoBloc } from './ConfigMerivoBloc';
 import {
   ConsultarConfiguracoesMerivo,
@@ -25,7 +31,12 @@ type Respostas = {
   catalogo?: () => Promise<Alergenicos[]>;
 };
 
-function cenario({ salve = true, recarga = configuracao(12.5), catalogo }: Respostas = {}) {
+function cenario({
+  salve = true,
+  recarga = configuracao(12.5),
+  catalogo,
+  online = true,
+}: Respostas & { online?: boolean } = {}) {
   const usecase = {
     consulteAlergenicos: vi.fn(
       catalogo ?? (async () => [new Alergenicos({ codigo: 1, descricao: 'Glúten' })]),
@@ -39,7 +50,7 @@ function cenario({ salve = true, recarga = configuracao(12.5), catalogo }: Respo
     graveAtualizeLimiteGastoDiarioAluno: vi.fn(async () => salve),
     gravePontoDeAvisoSaldoMinimo: vi.fn(async () => salve),
   };
-  const bloc = new ConfigMerivoBloc(usecase);
+  const bloc = new ConfigMerivoBloc(usecase, { estaOnline: online });
   const estados: ConfigMerivoState[] = [];
   bloc.subscribe((estado) => estados.push(estado));
   return { bloc, usecase, estados };
@@ -103,6 +114,47 @@ describe('ConfigMerivoBloc', () => {
     expect(usecase.graveAtualizeLimiteGastoDiarioAluno).toHaveBeenCalledWith(7, 12.5);
     expect(usecase.consulteConfiguracao).toHaveBeenCalledWith(7);
     expect(resumo(estados)).toEqual(esperado);
+  });
+
+  it.each([
+    [
+      'online, the reload answers: what the server holds, outcome not known',
+      true,
+      configuracao(30),
+      [['carregando'], ['sucesso', 'incerto']],
+    ],
+    [
+      'online, the reload fails too: its failure, outcome not known',
+      true,
+      new SemConexaoError(),
+      [['carregando'], ['erro: No internet connection', 'incerto']],
+    ],
+    [
+      'offline: the save never left, it is not saved',
+      false,
+      configuracao(30),
+      [['carregando'], ['erro: No internet connection', 'recusado']],
+    ],
+  ])('a save without an answer, %s', async (_caso, online, recarga, esperado) => {
+    setCurrentLocalizations(new AppLocalizationsEn());
+    onTestFinished(() => setCurrentLocalizations(new AppLocalizationsPt()));
+    const { bloc, estados } = cenario({ salve: new SemConexaoError(), recarga, online });
+    bloc.add(new GraveEventLimiteGastoDiario(12.5, 7));
+    await assente();
+    expect(resumo(estados)).toEqual(esperado);
+    if (!estados[1].isFalha) expect(estados[1].configuracao?.limiteGastoDiario).toBe(30);
+  });
+
+  it('an expired login on a save goes to the sign-out, without a failure of its own', async () => {
+    const avisos = vi.fn();
+    const inscricao = avisoDeLoginExpirado.subscribe(avisos);
+    onTestFinished(() => inscricao.unsubscribe());
+    const { bloc, usecase, estados } = cenario({ salve: new AutenticacaoError() });
+    bloc.add(new GraveEventLimiteGastoDiario(12.5, 7));
+    await assente();
+    expect(avisos).toHaveBeenCalledTimes(1);
+    expect(resumo(estados)).toEqual([['carregando']]);
+    expect(usecase.consulteConfiguracao).not.toHaveBeenCalled();
   });
 
   it('sends an empty code list as it is', async () => {

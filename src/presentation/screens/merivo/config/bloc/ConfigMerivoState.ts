@@ -5,9 +5,10 @@ import type { ValorNutritivo } from '@/domain/entities/ValorNutritivo';
 
 /**
  * What a save ended with, on the last state a save publishes: saved (whatever the reload gave after
- * it) or refused. Absent on every other state, the reload failure of a refused save included.
+ * it), refused, or not known (no answer came; the state holds what the server has now). Absent on
+ * every other state, the reload failure of a refused save included.
  */
-export type ResultadoGravacao = 'gravado' | 'recusado';
+export type ResultadoGravacao = 'gravado' | 'recusado' | 'incerto';
 
 type Catalogos = {
   alergenicos: readonly Alergenicos[];

@@ -1,6 +1,6 @@
-import { dobre } from '@/domain/shared/Either';
 import type { ExtratoUseCase } from '@/domain/usecases/ExtratoUseCase';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { consulteEEmita } from '@/presentation/shared/consulteEEmita';
 import { ConsultaExtratoEvent, type ExtratoEvent } from './ExtratoEvent';
 import { ExtratoState } from './ExtratoState';
 
@@ -8,16 +8,16 @@ import { ExtratoState } from './ExtratoState';
 export class ExtratoBloc extends Bloc<ExtratoEvent, ExtratoState> {
   constructor(private readonly usecase: Pick<ExtratoUseCase, 'consulteExtrato'>) {
     super(ExtratoState.inicialize());
-    this.on(ConsultaExtratoEvent, async (event, emit) => {
-      emit(ExtratoState.carregando());
-      const resultado = await this.usecase.consulteExtrato(event.matricula, event.filtroPeriodo);
-      emit(
-        dobre(
-          resultado,
-          (falha) => ExtratoState.erro(falha.message),
-          (extrato) => ExtratoState.sucesso(extrato, event.filtroPeriodo),
-        ),
-      );
-    });
+    this.on(ConsultaExtratoEvent, (event, emit) =>
+      consulteEEmita(
+        emit,
+        {
+          carregando: ExtratoState.carregando(),
+          erro: (texto) => ExtratoState.erro(texto),
+          sucesso: (extrato) => ExtratoState.sucesso(extrato, event.filtroPeriodo),
+        },
+        () => this.usecase.consulteExtrato(event.matricula, event.filtroPeriodo),
+      ),
+    );
   }
 }

@@ -1,9 +1,10 @@
 import { type Either, ehFalha } from '@/domain/shared/Either';
 import type { Emitter } from '@/platform/bloc/Bloc';
+import { emitaFalha } from './emitaFalha';
 
 /**
- * The one handler of the grade and mock-exam state holders: loading, then the use case's answer as a
- * success or as a failure with its message.
+ * The handler of a screen that loads one thing: loading, then the use case's answer as a success or
+ * as a failure (an expired login goes to the home's sign-out instead, see `emitaFalha`).
  */
 export async function consulteEEmita<T, S>(
   emit: Emitter<S>,
@@ -12,6 +13,6 @@ export async function consulteEEmita<T, S>(
 ): Promise<void> {
   emit(estados.carregando);
   const resultado = await consulta();
-  if (ehFalha(resultado)) emit(estados.erro(resultado.message));
+  if (ehFalha(resultado)) emitaFalha(emit, resultado, estados.erro);
   else emit(estados.sucesso(resultado as T));
 }

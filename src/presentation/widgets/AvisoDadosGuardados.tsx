@@ -1,0 +1,33 @@
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import Box from '@mui/material/Box';
+import { DadosGuardados } from '@/domain/shared/DadosGuardados';
+import { tr } from '@/l10n/tr';
+import { textoAtualizacaoFalhou } from '@/presentation/shared/textoAtualizacaoFalhou';
+
+/**
+ * A line above data that came from the device because the server's could not: the user sees that
+ * it is the last saved data, not today's. Nothing for the server's own data.
+ */
+export function AvisoDadosGuardados({ dados }: { dados: unknown }) {
+  if (DadosGuardados.motivo(dados) === undefined) return null;
+  return (
+    <Box
+      role="status"
+      data-testid="aviso-dados-guardados"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1,
+        bgcolor: '#FFF4E0',
+        color: '#5B5B5B',
+        fontSize: 14,
+        fontWeight: 500,
+      }}
+    >
+      <CloudOffOutlined sx={{ fontSize: 20, color: '#FFA500' }} />
+      {tr(textoAtualizacaoFalhou)}
+    </Box>
+  );
+}
