@@ -43,9 +43,20 @@ describe('npm start', () => {
   ] as const)(
     'stops the demo server and the app server on %s',
     async (_caso, sinal, aoGrupo) => {
-      const [api, app] = [await portaLivre(), await portaLivre()];
+      const [api, app, mensageiro, arquivos] = [
+        await portaLivre(),
+        await portaLivre(),
+        await portaLivre(),
+        await portaLivre(),
+      ];
       const start = spawn('npm', ['start'], {
-        env: { ...process.env, DEMO_API_PORT: String(api), APP_PORT: String(app) },
+        env: {
+          ...process.env,
+          DEMO_API_PORT: String(api),
+          DEMO_MESSENGER_PORT: String(mensageiro),
+          DEMO_FILES_PORT: String(arquivos),
+          APP_PORT: String(app),
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,
       });
@@ -57,6 +68,9 @@ describe('npm start', () => {
       await expect.poll(() => texto.includes('Open http://'), { timeout: 45_000, interval: 200 }).toBe(true);
       expect(await responde(`http://127.0.0.1:${app}/`)).toBe(true);
       expect(await responde(`http://127.0.0.1:${api}/__demo/count/x`)).toBe(true);
+      // The messenger host listens where it was told, as the app's settings expect it.
+      expect(await responde(`http://127.0.0.1:${mensageiro}/responsaveis/id/1`)).toBe(true);
+      expect(await responde(`http://127.0.0.1:${arquivos}/escola-demo/i/00/00`)).toBe(true);
 
       const fim = saida(start);
       if (aoGrupo) process.kill(-(start.pid as number), sinal);
@@ -64,6 +78,7 @@ describe('npm start', () => {
       await fim;
       await expect.poll(() => responde(`http://127.0.0.1:${app}/`), { timeout: 10_000 }).toBe(false);
       expect(await responde(`http://127.0.0.1:${api}/__demo/count/x`)).toBe(false);
+      expect(await responde(`http://127.0.0.1:${mensageiro}/responsaveis/id/1`)).toBe(false);
     },
     90_000,
   );
