@@ -137,11 +137,14 @@ describe('MensageiroCubit start', () => {
     );
   });
 
+  const pendentes = [['mensageiro.mensagensPendentes', undefined]];
+  const servidor = 'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!';
   it.each([
     [
       'no access token',
       async () => cubit.inicializeMensageiro(GUARDIAO, 'M', 'RE', undefined),
       'Token não deve ser null',
+      [],
     ],
     [
       'a failed participant query',
@@ -149,7 +152,17 @@ describe('MensageiroCubit start', () => {
         await demo.falha('responsaveis/id', { kind: 'status', status: 502, times: 1 });
         await inicie(GUARDIAO, 'RE');
       },
-      'Request failed with status code 502',
+      servidor,
+      pendentes,
+    ],
+    [
+      'a host that does not answer',
+      async () => {
+        await demo.falha('responsaveis/id', { kind: 'drop', times: 1 });
+        await inicie(GUARDIAO, 'RE');
+      },
+      'Sem conexão com a internet',
+      pendentes,
     ],
     [
       'a 500 to the message query',
@@ -157,12 +170,14 @@ describe('MensageiroCubit start', () => {
         await demo.falha('responsaveis/mensagens', { kind: 'status', status: 500, times: 1 });
         await inicie(GUARDIAO, 'RE');
       },
-      'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!',
+      servidor,
+      pendentes,
     ],
     [
       'a student login that is not a number',
       async () => cubit.inicializeMensageiro('ana.silva', 'Ana', 'AL', await demo.token(GUARDIAO)),
-      'Invalid radix-10 number: ana.silva',
+      servidor,
+      pendentes,
     ],
     [
       'a database that cannot open',
@@ -178,12 +193,16 @@ describe('MensageiroCubit start', () => {
         await inicie(GUARDIAO, 'RE');
       },
       'Ocorreu um erro no armazenamento do aparelho. Por favor, tente iniciar novamente.',
+      pendentes,
     ],
-  ])('fails with %s', async (_caso, acao, texto) => {
-    await acao();
-    expect(cubit.state).toMatchObject({ estado: 'falha', mensagemFalha: texto });
-    expect(trabalhadores.started).toEqual([]);
-  });
+  ])(
+    'fails with %s, telling the user without the error’s own text; the pending worker still starts',
+    async (_caso, acao, texto, trabalhos) => {
+      await acao();
+      expect(cubit.state).toMatchObject({ estado: 'falha', mensagemFalha: texto });
+      await vi.waitFor(() => expect(jobs()).toEqual(trabalhos));
+    },
+  );
 
   it('ends quietly with the stored channels when the server has no participant id', async () => {
     await new CanalRepositorio().graveCanais([
