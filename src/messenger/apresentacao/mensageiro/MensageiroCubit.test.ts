@@ -1,7 +1,9 @@
+import Dexie from 'dexie';
 import { IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { passosDeSaidaDoApp } from '@/app/bloc/ApplicationBloc';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
+import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { entradaMensageiro } from '@/messenger/apresentacao/isolates/entradaMensageiro';
 import { LongPollingIsolate } from '@/messenger/apresentacao/isolates/LongPollingIsolate';
 import { MensagemPendenteIsolate } from '@/messenger/apresentacao/isolates/MensagemPendenteIsolate';
@@ -9,11 +11,16 @@ import { trabalhadoresMensageiro } from '@/messenger/apresentacao/isolates/traba
 import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import type { MensageiroState } from '@/messenger/apresentacao/mensageiro/MensageiroState';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
+import { RegistroMensagem } from '@/messenger/dados/repositorios/IsarConexao';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
+import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
+import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { useObjectDatabaseBackend } from '@/platform/object_database/ObjectDatabase';
 import { InProcessLongLivedWorkers } from '@/platform/workers/InProcessLongLivedWorkers';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
+import { canalDeTeste } from '@/test/canalDeTeste';
 import { mensageiroDemo } from '@/test/mensageiroDemo';
 
 usarBancoMensageiroEmMemoria();
@@ -233,6 +240,86 @@ describe('MensageiroCubit start', () => {
     expect(
       estados.find((e, i) => i > 0 && e.estado === 'carregando' && estados[i - 1].canais)?.canais,
     ).toEqual(anteriores);
+  });
+});
+
+describe('MensageiroCubit start against what the device holds', () => {
+  const pendente = (uuid: string, texto: string): MensagemModel => ({
+    idMensagem: 0,
+    uuid,
+    idCanal: 12,
+    enviadoEm: Date.now(),
+    tipo: 'texto',
+    idRemetente: 501,
+    foiVisualizada: true,
+    texto,
+    status: 'enviando',
+  });
+
+  it('lets a pending message the server already holds give way to the server copy, not sent again', async () => {
+    const repo = new MensagemRepositorio();
+    // Accepted by the server, but its answer never came back (the page was reloaded meanwhile).
+    const aceita = pendente(crypto.randomUUID(), 'Chegou?');
+    const idServidor = await new MensagemServico().insiraMensagem({ ...aceita, idMensagem: -1 });
+    await repo.graveMensagemEnvioPendente(aceita);
+    await repo.graveMensagemEnvioPendente(pendente('ainda-nao', 'Não chegou'));
+
+    await inicie(GUARDIAO, 'RE');
+
+    expect(await repo.obtenhaMensagem(aceita.uuid)).toMatchObject({
+      idMensagem: idServidor,
+      status: 'entregue',
+    });
+    expect((await repo.obtenhaMensagensPendentes()).map((m) => m.uuid)).toEqual(['ainda-nao']);
+    expect((await repo.obtenhaMensagensCanal(12)).filter((m) => m.uuid === aceita.uuid)).toHaveLength(1);
+  });
+
+  it('replaces the stored messages in one transaction: a write that fails half-way loses no pending one', async () => {
+    const repo = new MensagemRepositorio();
+    await repo.graveMensagemEnvioPendente(pendente('espera', 'Fica comigo'));
+    const paraGravada = RegistroMensagem.paraGravada;
+    vi.spyOn(RegistroMensagem, 'paraGravada').mockImplementation((m) => {
+      if (m.idMensagem > 0) throw new Dexie.AbortError('interrompido');
+      return paraGravada(m);
+    });
+    await inicie(GUARDIAO, 'RE');
+    vi.mocked(RegistroMensagem.paraGravada).mockRestore();
+
+    expect(cubit.state.estado).toBe('falha');
+    expect((await repo.obtenhaMensagensPendentes()).map((m) => m.uuid)).toEqual(['espera']);
+  });
+
+  it('offline shows the stored channels, and starts again by itself when the device is back online', async () => {
+    const rede = new FakeConnectivity(['none']);
+    const conectividade = new ConnectivityServiceImpl(rede);
+    ConnectivityServiceImpl.useInstance(conectividade);
+    await conectividade.init();
+    try {
+      await new CanalRepositorio().graveCanais([canalDeTeste(11, { descricao: 'Secretaria' })]);
+      await demo.falha('responsaveis/id', { kind: 'drop', times: 1 });
+      await inicie(GUARDIAO, 'RE');
+      expect(cubit.state).toMatchObject({
+        estado: 'falha',
+        mensagemFalha: 'Sem conexão com a internet',
+        canais: [expect.objectContaining({ descricao: 'Secretaria' })],
+      });
+
+      rede.announce(['wifi']);
+      await vi.waitFor(() => expect(cubit.state.estado).toBe('sucesso'));
+      expect(cubit.state.canais?.map((c) => c.descricao)).toEqual([
+        'Secretaria',
+        'Coordenação Pedagógica',
+        'Financeiro',
+      ]);
+      await vi.waitFor(() =>
+        expect(jobs()).toEqual([
+          ['mensageiro.mensagensPendentes', undefined],
+          ['mensageiro.longPolling', 'responsavel'],
+        ]),
+      );
+    } finally {
+      ConnectivityServiceImpl.useInstance(undefined);
+    }
   });
 });
 
