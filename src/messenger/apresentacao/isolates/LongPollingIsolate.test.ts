@@ -106,24 +106,27 @@ describe('long-poll loop', () => {
   it.each([
     ['stored', true, 2060],
     ['not stored', false, 2000],
-  ])('after a batch the consumer %s, asks from %s on', async (_caso, gravado, seguinte) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { pedidos, servico } = servidorDeTeste();
-    const controle = new AbortController();
-    const laco = servico.consulteMensagensResponsavelLongPolling(501, [11, 12], 'tk', {
-      cancelamento: controle.signal,
-      idUltimaMensagemServidor: 2000,
-    });
-    const lote = laco.next();
-    await passos();
-    pedidos[0].responda([mensagemJson(2049), mensagemJson(2060, 12)]);
-    await lote;
-    const proximo = laco.next(gravado);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(pedidos[1].body.IdUltimaMensagem).toBe(seguinte);
-    controle.abort();
-    await proximo;
-  });
+  ])(
+    'after a batch the consumer %s, asks for the messages after the last one stored',
+    async (_caso, gravado, seguinte) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { pedidos, servico } = servidorDeTeste();
+      const controle = new AbortController();
+      const laco = servico.consulteMensagensResponsavelLongPolling(501, [11, 12], 'tk', {
+        cancelamento: controle.signal,
+        idUltimaMensagemServidor: 2000,
+      });
+      const lote = laco.next();
+      await passos();
+      pedidos[0].responda([mensagemJson(2049), mensagemJson(2060, 12)]);
+      await lote;
+      const proximo = laco.next(gravado);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(pedidos[1].body.IdUltimaMensagem).toBe(seguinte);
+      controle.abort();
+      await proximo;
+    },
+  );
 
   it('without a server id, reads the greatest stored id, −1 with only pending messages, 0 when empty', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
