@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, CanceledError, isAxiosError } from 'axios';
 import { semSegredos } from '@/data/services/functions/ApiService';
 import { LimitesDeEspera } from '@/data/services/functions/LimitesDeEspera';
 import { ApiExcecao } from '@/messenger/dados/servicos/ApiExcecao';
@@ -53,7 +53,10 @@ function sinalDaChamada(cancelamento?: AbortSignal): AbortSignal {
   return cancelamento ? AbortSignal.any([sessao, cancelamento]) : sessao;
 }
 
-/** No total timeout: a large body goes as long as it keeps moving (see `LimitesDeEspera`). */
+/**
+ * A client of the messenger API. `timeoutMs` 0 sets no limit on the whole request: uploads and
+ * downloads go as long as their bytes keep moving (`LimitesDeEspera`).
+ */
 function crieCliente(timeoutMs = 0, responseType: 'text' | 'arraybuffer' = 'text'): AxiosInstance {
   return axios.create({
     baseURL: ConfiguracaoMensageiro.urlApi(),
@@ -180,7 +183,7 @@ export class ApiServico {
         } catch (error) {
           if (tentativa >= esperasRetry.length || !deveRetentar(error)) throw error;
           await espere(esperasRetry[tentativa], sinal);
-          if (sinal.aborted) throw error;
+          if (sinal.aborted) throw new CanceledError();
         }
       }
     });
@@ -193,15 +196,9 @@ export class ApiServico {
     cancelamento?: AbortSignal,
   ): Promise<ApiResposta | undefined> {
     return mapeie(async () => {
-      const limites = new LimitesDeEspera(this.conexaoMs, this.recebimentoMs, sinalDaChamada(cancelamento));
-      let reply: AxiosResponse<ArrayBuffer>;
-      try {
-        reply = await crieCliente(0, 'arraybuffer').get<ArrayBuffer>(endereco, limites.opcoes());
-      } catch (error) {
-        throw limites.erro(error);
-      } finally {
-        limites.encerre();
-      }
+      const reply = await this.comLimites({ cancelamento }, (opcoes) =>
+        crieCliente(0, 'arraybuffer').get<ArrayBuffer>(endereco, opcoes),
+      );
       if (reply.status !== 204) await destino(new Uint8Array(reply.data));
       return new ApiResposta(undefined, reply.status);
     });
@@ -232,14 +229,24 @@ export class ApiServico {
     headers: Cabecalhos,
     endereco: string,
   ): Promise<ApiResposta> {
-    const limites = new LimitesDeEspera(this.conexaoMs, this.recebimentoMs, sinalDaChamada());
-    try {
-      return resposta(
-        await crieCliente().post(endereco, corpo.bytes, {
+    return resposta(
+      await this.comLimites({ envio: true }, (opcoes) =>
+        crieCliente().post(endereco, corpo.bytes, {
           headers: { ...headers, 'Content-Type': corpo.contentType },
-          ...limites.opcoes({ envio: true }),
+          ...opcoes,
         }),
-      );
+      ),
+    );
+  }
+
+  /** A call under the connect and receive limits, ended by sign-out or by `cancelamento` too. */
+  private async comLimites<T>(
+    { envio = false, cancelamento }: { envio?: boolean; cancelamento?: AbortSignal },
+    chamada: (opcoes: ReturnType<LimitesDeEspera['opcoes']>) => Promise<T>,
+  ): Promise<T> {
+    const limites = new LimitesDeEspera(this.conexaoMs, this.recebimentoMs, sinalDaChamada(cancelamento));
+    try {
+      return await chamada(limites.opcoes({ envio }));
     } catch (error) {
       throw limites.erro(error);
     } finally {
