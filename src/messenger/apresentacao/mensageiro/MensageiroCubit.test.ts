@@ -9,7 +9,7 @@ import { LongPollingIsolate } from '@/messenger/apresentacao/isolates/LongPollin
 import { MensagemPendenteIsolate } from '@/messenger/apresentacao/isolates/MensagemPendenteIsolate';
 import { trabalhadoresMensageiro } from '@/messenger/apresentacao/isolates/trabalhadoresMensageiro';
 import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
-import type { MensageiroState } from '@/messenger/apresentacao/mensageiro/MensageiroState';
+import { MensageiroState } from '@/messenger/apresentacao/mensageiro/MensageiroState';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { RegistroMensagem } from '@/messenger/dados/repositorios/IsarConexao';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
@@ -338,6 +338,8 @@ describe('sign-out of the messenger', () => {
     expect(trabalhadores.running).toEqual([]);
     expect(trabalhadores.started.every((s) => s.ended.aborted)).toBe(true);
     expect(InfoSessao.instancia.token).toBeUndefined();
+    // Nor does the app-wide state holder keep the user's channels.
+    expect(cubit.state).toBe(MensageiroState.inicial);
     expect(await new CanalRepositorio().obtenha()).toEqual([]);
     expect(await new MensagemRepositorio().obtenhaIdUltimaMensagem()).toBeUndefined();
     const depois = (await demo.requisicoes()).length;
