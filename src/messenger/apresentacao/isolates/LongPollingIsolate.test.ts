@@ -67,7 +67,7 @@ afterEach(() => {
 });
 
 describe('long-poll loop', () => {
-  it('asks with the greatest server id, not an own send, and raises it with each batch', async () => {
+  it('asks with the greatest server id, not an own send, and raises it with each batch stored', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { pedidos, servico } = servidorDeTeste();
     // An own send accepted a moment ago, with a higher id than the staff message still to come.
@@ -96,37 +96,19 @@ describe('long-poll loop', () => {
     pedidos[0].responda([mensagemJson(2049), mensagemJson(2060, 12)]);
     expect((await lote).value?.map((m: MensagemModel) => m.idMensagem)).toEqual([2049, 2060]);
 
+    // The consumer could not store it: the next request asks for the same messages again.
+    const deNovo = laco.next(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(pedidos[1].body.IdUltimaMensagem).toBe(2000);
+    pedidos[1].responda([mensagemJson(2049), mensagemJson(2060, 12)]);
+    await deNovo;
+
     const proximo = laco.next();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(pedidos[1].body.IdUltimaMensagem).toBe(2060);
+    expect(pedidos[2].body.IdUltimaMensagem).toBe(2060);
     controle.abort();
     expect((await proximo).done).toBe(true);
   });
-
-  it.each([
-    ['stored', true, 2060],
-    ['not stored', false, 2000],
-  ])(
-    'after a batch the consumer %s, asks for the messages after the last one stored',
-    async (_caso, gravado, seguinte) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const { pedidos, servico } = servidorDeTeste();
-      const controle = new AbortController();
-      const laco = servico.consulteMensagensResponsavelLongPolling(501, [11, 12], 'tk', {
-        cancelamento: controle.signal,
-        idUltimaMensagemServidor: 2000,
-      });
-      const lote = laco.next();
-      await passos();
-      pedidos[0].responda([mensagemJson(2049), mensagemJson(2060, 12)]);
-      await lote;
-      const proximo = laco.next(gravado);
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect(pedidos[1].body.IdUltimaMensagem).toBe(seguinte);
-      controle.abort();
-      await proximo;
-    },
-  );
 
   it('without a server id, reads the greatest stored id, −1 with only pending messages, 0 when empty', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
