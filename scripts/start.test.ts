@@ -1,14 +1,6 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { type AddressInfo, createServer } from 'node:net';
+import type { ChildProcess } from 'node:child_process';
 import { afterEach, describe, expect, it } from 'vitest';
-
-async function portaLivre(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
+import { inicieNpmStart } from './npmStartDeTeste';
 
 async function responde(url: string): Promise<boolean> {
   try {
@@ -43,20 +35,17 @@ describe('npm start', () => {
   ] as const)(
     'stops the demo server and the app server on %s',
     async (_caso, sinal, aoGrupo) => {
-      const [api, app] = [await portaLivre(), await portaLivre()];
-      const start = spawn('npm', ['start'], {
-        env: { ...process.env, DEMO_API_PORT: String(api), APP_PORT: String(app) },
-        stdio: ['ignore', 'pipe', 'pipe'],
-        detached: true,
-      });
+      const { processo: start, portas, saida: escrito } = await inicieNpmStart();
+      const { api, app, mensageiro, arquivos } = portas;
       iniciado = start;
-      let texto = '';
-      start.stdout?.on('data', (chunk: Buffer) => {
-        texto += chunk.toString();
-      });
-      await expect.poll(() => texto.includes('Open http://'), { timeout: 45_000, interval: 200 }).toBe(true);
+      await expect
+        .poll(() => escrito().includes('Open http://'), { timeout: 45_000, interval: 200 })
+        .toBe(true);
       expect(await responde(`http://127.0.0.1:${app}/`)).toBe(true);
       expect(await responde(`http://127.0.0.1:${api}/__demo/count/x`)).toBe(true);
+      // The messenger host listens where it was told, as the app's settings expect it.
+      expect(await responde(`http://127.0.0.1:${mensageiro}/responsaveis/id/1`)).toBe(true);
+      expect(await responde(`http://127.0.0.1:${arquivos}/escola-demo/i/00/00`)).toBe(true);
 
       const fim = saida(start);
       if (aoGrupo) process.kill(-(start.pid as number), sinal);
@@ -64,6 +53,7 @@ describe('npm start', () => {
       await fim;
       await expect.poll(() => responde(`http://127.0.0.1:${app}/`), { timeout: 10_000 }).toBe(false);
       expect(await responde(`http://127.0.0.1:${api}/__demo/count/x`)).toBe(false);
+      expect(await responde(`http://127.0.0.1:${mensageiro}/responsaveis/id/1`)).toBe(false);
     },
     90_000,
   );

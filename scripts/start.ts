@@ -2,11 +2,13 @@
 import { spawn } from 'node:child_process';
 import { stripVTControlCharacters } from 'node:util';
 import { createDemoServer } from '../server/createDemoServer';
+import { demoPorts } from '../server/demoPorts';
 
-const demo = await createDemoServer({
-  ports: { api: Number(process.env.DEMO_API_PORT ?? 8780), push: Number(process.env.DEMO_PUSH_PORT ?? 8781) },
-});
+// The app looks for the messenger host at fixed ports (9002 and 9003 in .env.development), so the
+// demo's messenger listens there too, not on ports of its own choosing.
+const demo = await createDemoServer({ ports: demoPorts() });
 console.log(`Demo school server: ${demo.apiUrl}`);
+console.log(`Demo messenger host: ${demo.messengerUrl} (files ${demo.filesUrl})`);
 
 // In a process group of its own, so that stopping takes every process it started with it.
 const vite = spawn(

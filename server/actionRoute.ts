@@ -54,6 +54,14 @@ export async function applyFault(
   return false;
 }
 
+/** The `onSend` of a route that `applyFault` serves: trickles the reply out when the fault is slow. */
+export async function enviePosFalha(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  const fault = slowReplies.get(request);
+  if (!fault) return payload;
+  reply.removeHeader('content-length');
+  return trickle(payload, fault.ms);
+}
+
 /**
  * Registers one school-data action at /<segment>/<action>: checks the "dominio" header,
  * applies a fault set by a test, then runs the handler.
@@ -68,12 +76,7 @@ export function actionRoute(
   ctx.app.route({
     method,
     url: `/${segment}/${action}`,
-    onSend: async (request, reply, payload) => {
-      const fault = slowReplies.get(request);
-      if (!fault) return payload;
-      reply.removeHeader('content-length');
-      return trickle(payload, fault.ms);
-    },
+    onSend: enviePosFalha,
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       if (await applyFault(ctx, action, request, reply)) return reply;
       if (request.headers.dominio !== ctx.settings.schoolCode) {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { applyFault } from '../actionRoute';
+import { applyFault, enviePosFalha } from '../actionRoute';
 import type { ActionGroup, DemoContext } from '../DemoContext';
 import { DemoTokens } from '../demoTokens';
 import {
@@ -152,8 +152,11 @@ export function rotasMensageiro(ctx: DemoContext, app: FastifyInstance): void {
 
   // JSON bodies stay as text until the route reads them, so tests see the key order as sent.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
-    done(null, body),
+  // A phone's photo is several MB: more than the server's default limit of a body.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 32 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
   );
 
   const rota = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, handler: Rota) => {
@@ -368,9 +371,10 @@ export function rotasMensageiro(ctx: DemoContext, app: FastifyInstance): void {
   });
 }
 
-/** The file host: "/<school>/<i|p>/<two>/<guid>", no authorization. */
+/** The file host: "/<school>/<i|p>/<two>/<guid>", no authorization; its faults' action is "arquivos". */
 export function rotasArquivosMensageiro(ctx: DemoContext, app: FastifyInstance): void {
-  app.get('/:escola/:tipo/:dois/:guid', async (request, reply) => {
+  app.get('/:escola/:tipo/:dois/:guid', { onSend: enviePosFalha }, async (request, reply) => {
+    if (await applyFault(ctx, 'arquivos', request, reply)) return reply;
     const { escola, tipo, dois, guid } = request.params as Record<string, string>;
     const arquivo = estadoMensageiro(ctx).arquivos.get(guid);
     if (

@@ -26,7 +26,10 @@ export type PassosDeSaida = {
   encerreMensagensLongPolling(): void;
   /** Ends the messenger's pending-message worker, so nothing is sent later with this user's token. */
   encerreMensagensPendentes(): void;
-  /** Forgets the messenger's token. */
+  /**
+   * Forgets the messenger's token and ends its sign-in: the messenger's requests still on their way
+   * are aborted, and nothing they bring back is stored.
+   */
   redefinaInfoSessao(): void;
   /** Empties the messenger's database, opening it when this run has not. */
   encerreIsar(): Promise<void>;

@@ -4,6 +4,7 @@ import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 import { RespostaInesperadaException } from '@/exceptions/RespostaInesperadaException';
 import { ApiResponse } from './ApiResponse';
 import { EscritorJson } from './EscritorJson';
+import { LimitesDeEspera } from './LimitesDeEspera';
 
 export type ApiServiceOptions = {
   /** How long a request may wait for its reply to start. */
@@ -141,58 +142,6 @@ export class ApiService {
     }
     if (reply.status !== 204) await grave(savePath, new Uint8Array(reply.data));
     return new ApiResponse(undefined, reply.status);
-  }
-}
-
-/**
- * The connect and receive limits of one request. The HTTP client's own `timeout` limits the whole
- * request, which would cut off a slow but steady download; here the request is aborted only when its
- * reply has not started within the connect limit (a browser cannot tell connecting from waiting for the
- * first bytes) or when no bytes arrived for the receive limit. The caller's own cancellation still wins.
- */
-class LimitesDeEspera {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private esgotadoMs: number | undefined;
-  private readonly repasseCancelamento = () => this.controller.abort();
-
-  constructor(
-    conexaoMs: number,
-    private readonly recebimentoMs: number,
-    private readonly cancelamento?: AbortSignal,
-  ) {
-    if (cancelamento?.aborted) this.controller.abort();
-    cancelamento?.addEventListener('abort', this.repasseCancelamento);
-    this.arme(Math.max(conexaoMs, recebimentoMs));
-  }
-
-  opcoes(): { signal: AbortSignal; onDownloadProgress: () => void } {
-    return { signal: this.controller.signal, onDownloadProgress: () => this.arme(this.recebimentoMs) };
-  }
-
-  /** The client's error, or a timeout error of the client's own kind when a limit stopped the request. */
-  erro(error: unknown): unknown {
-    if (this.esgotadoMs === undefined || this.cancelamento?.aborted || !isAxiosError(error)) return error;
-    return new AxiosError(
-      `timeout of ${this.esgotadoMs}ms exceeded`,
-      AxiosError.ECONNABORTED,
-      error.config,
-      error.request,
-      error.response,
-    );
-  }
-
-  encerre(): void {
-    clearTimeout(this.timer);
-    this.cancelamento?.removeEventListener('abort', this.repasseCancelamento);
-  }
-
-  private arme(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.esgotadoMs = ms;
-      this.controller.abort();
-    }, ms);
   }
 }
 

@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { passosDeSaidaDoApp } from '@/app/bloc/ApplicationBloc';
+import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
+import { ApiExcecao } from '@/messenger/dados/servicos/ApiExcecao';
 import { CanalServico } from '@/messenger/dados/servicos/CanalServico';
 import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
 import type { MensagemViewModel } from '@/messenger/dominio/objetos_valorados/MensagemViewModel';
@@ -125,7 +128,39 @@ describe('CanalCubit', () => {
     expect(canal?.contemMensagensNaoVisualizadas).toBe(false);
   });
 
+  it('a send held by the server when the user signs out comes back neither to the store nor to the server', async () => {
+    await semeie();
+    await demo.falha('mensagem/insira', { kind: 'delay', ms: 1500, times: 1 });
+    const mensagem = nova('Até logo');
+    const envio = cubit.insiraMensagem(mensagem);
+    await vi.waitFor(async () =>
+      expect((await demo.requisicoes()).some((r) => r.url === '/mensagem/insira')).toBe(true),
+    );
+    const passos = passosDeSaidaDoApp();
+    passos.redefinaInfoSessao();
+    await passos.encerreIsar();
+    await envio;
+    // Past the moment the held answer would have come.
+    await new Promise((r) => setTimeout(r, 2000));
+    expect(await new MensagemRepositorio().obtenhaMensagem(mensagem.uuid)).toBeUndefined();
+    expect(await new CanalRepositorio().obtenha()).toEqual([]);
+    expect((await demo.requisicoes()).filter((r) => r.url === '/mensagem/insira')).toHaveLength(1);
+    expect(estados.filter((e) => e.estado === 'falha')).toEqual([]);
+  });
+
   describe('marking seen', () => {
+    it('logs a read receipt the server answers with 500, and keeps the messages unseen', async () => {
+      await semeie();
+      const log = vi.spyOn(DeveloperLog, 'log').mockImplementation(() => undefined);
+      await demo.falha('mensagem/visualizada', { kind: 'status', status: 500, times: 1 });
+      await expect(cubit.marqueMensagensVisualizadas(LOGIN, SECRETARIA)).resolves.toBeUndefined();
+      expect(log).toHaveBeenCalledWith('CanalCubit.marqueMensagensVisualizadas', expect.any(ApiExcecao));
+      expect(
+        (await new MensagemRepositorio().obtenhaMensagensNaoVisualizadasCanal(SECRETARIA)).length,
+      ).toBeGreaterThan(0);
+      log.mockRestore();
+    });
+
     it('does nothing and emits nothing when everything is seen', async () => {
       await semeie();
       await cubit.marqueMensagensVisualizadas(LOGIN, COORDENACAO);

@@ -6,6 +6,7 @@ import { Compartilhado } from '@/messenger/apresentacao/compartilhado/Compartilh
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
+import { SessaoEncerrada } from '@/messenger/dados/repositorios/SessaoEncerrada';
 import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
 import { ConversaoCanal } from '@/messenger/dominio/metodos_extensao/ConversaoCanal';
 import { ConversaoCanalModel } from '@/messenger/dominio/metodos_extensao/ConversaoCanalModel';
@@ -15,6 +16,7 @@ import { ListMensagemModelHelper } from '@/messenger/dominio/metodos_extensao/Li
 import type { EnvolvidoModel } from '@/messenger/dominio/models/EnvolvidoModel';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import type { CanalViewModel } from '@/messenger/dominio/objetos_valorados/CanalViewModel';
+import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import type { MensagemViewModel } from '@/messenger/dominio/objetos_valorados/MensagemViewModel';
 import { Cubit } from '@/platform/bloc/Cubit';
 import { ArquivosEscolhidos } from '@/platform/files/ArquivosEscolhidos';
@@ -63,6 +65,19 @@ export const textosCanal = {
 };
 
 const prefixoProprio = 'Você: ';
+
+/**
+ * Runs an operation of the chat, which ends quietly when its sign-in ends under it: sign-out has
+ * cleared what it would have stored (its repositories refuse to write it back).
+ */
+async function daSessao<T>(operacao: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await operacao();
+  } catch (erro) {
+    if (erro instanceof SessaoEncerrada) return undefined;
+    throw erro;
+  }
+}
 
 /** Newest first, each with its sender's name from the stored participants. */
 function comRemetente(
@@ -119,10 +134,15 @@ export class CanalCubit extends Cubit<CanalState> {
 
   /** Marks the channel's unseen messages as seen; one run at a time, so a redraw cannot pile them up. */
   async marqueMensagensVisualizadas(login: string, idCanal: number): Promise<void> {
+    await daSessao(() => this.#marqueMensagensVisualizadas(login, idCanal));
+  }
+
+  async #marqueMensagensVisualizadas(login: string, idCanal: number): Promise<void> {
     if (this.#marcando) return;
     this.#marcando = true;
     try {
       const mensagens = new MensagemRepositorio();
+      const canais = new CanalRepositorio();
       const naoVistas = await mensagens.obtenhaMensagensNaoVisualizadasCanal(idCanal);
       if (naoVistas.length === 0) return;
       const envolvido = await new EnvolvidoRepositorio().obtenhaEnvolvidoLogado(login);
@@ -130,9 +150,14 @@ export class CanalCubit extends Cubit<CanalState> {
         this.emit(this.state.copyWith('falha', { mensagemFalha: textosCanal.falhaVisualizada }));
         return;
       }
-      await this.#servico().marqueMensagemVisualizada(envolvido.id, idCanal);
+      try {
+        await this.#servico().marqueMensagemVisualizada(envolvido.id, idCanal);
+      } catch (erro) {
+        // A server error: the messages stay unseen here too, and the next view asks again.
+        DeveloperLog.log('CanalCubit.marqueMensagensVisualizadas', erro);
+        return;
+      }
       const vistas = naoVistas.map((mensagem) => ({ ...mensagem, foiVisualizada: true }));
-      const canais = new CanalRepositorio();
       const canal = await canais.obtenhaCanal(idCanal);
       if (canal === undefined) return;
       await Promise.all([
@@ -146,7 +171,11 @@ export class CanalCubit extends Cubit<CanalState> {
   }
 
   /** Loads and stores the whole text of a message the server sent cut short. */
-  async consulteMensagemCompleta(uuid: string): Promise<string | undefined> {
+  consulteMensagemCompleta(uuid: string): Promise<string | undefined> {
+    return daSessao(() => this.#consulteMensagemCompleta(uuid));
+  }
+
+  async #consulteMensagemCompleta(uuid: string): Promise<string | undefined> {
     const mensagens = new MensagemRepositorio();
     const registro = await mensagens.obtenhaMensagem(uuid);
     if (registro?.texto === undefined) return undefined;
@@ -161,6 +190,10 @@ export class CanalCubit extends Cubit<CanalState> {
    * is stored back and the user is told.
    */
   async editeMensagem(uuid: string, texto: string): Promise<void> {
+    await daSessao(() => this.#editeMensagem(uuid, texto));
+  }
+
+  async #editeMensagem(uuid: string, texto: string): Promise<void> {
     const mensagens = new MensagemRepositorio();
     const registro = await mensagens.obtenhaMensagem(uuid);
     if (registro?.texto === undefined) return;
@@ -196,6 +229,10 @@ export class CanalCubit extends Cubit<CanalState> {
    * stored back and the user is told.
    */
   async deleteMensagem(uuid: string): Promise<void> {
+    await daSessao(() => this.#deleteMensagem(uuid));
+  }
+
+  async #deleteMensagem(uuid: string): Promise<void> {
     const mensagens = new MensagemRepositorio();
     const registro = await mensagens.obtenhaMensagem(uuid);
     if (registro === undefined) {
@@ -220,6 +257,11 @@ export class CanalCubit extends Cubit<CanalState> {
    * told so.
    */
   async insiraMensagem(mensagem: MensagemViewModel): Promise<void> {
+    await daSessao(() => this.#insiraMensagem(mensagem));
+  }
+
+  async #insiraMensagem(mensagem: MensagemViewModel): Promise<void> {
+    const sessao = InfoSessao.instancia.sessao;
     const canais = new CanalRepositorio();
     const canal = await canais.obtenhaCanal(mensagem.idCanal);
     if (canal === undefined) return;
@@ -237,6 +279,8 @@ export class CanalCubit extends Cubit<CanalState> {
     } catch (erro) {
       DeveloperLog.log('CanalCubit.insiraMensagem', erro);
     }
+    // Signed out meanwhile: the send was aborted and its message went with the user's data.
+    if (sessao.aborted) return;
     if (id === undefined) {
       this.emit(this.state.copyWith('falha', { mensagemFalha: tr(textosCanal.envioPendente) }));
       return;

@@ -17,5 +17,8 @@ export type ArgumentosMensagensPendentes = {
   configuracao: ConfiguracaoMensageiro;
 };
 
+/** What the main worker answers on the long-poll worker's control port once it has tried to store a batch. */
+export type ConfirmacaoLote = { gravado: boolean };
+
 export const JOB_LONG_POLLING = 'mensageiro.longPolling';
 export const JOB_MENSAGENS_PENDENTES = 'mensageiro.mensagensPendentes';

@@ -1,14 +1,19 @@
 import { AxiosError } from 'axios';
+import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
+import { _mensageiroIsolateEntryLongPolling } from '@/messenger/apresentacao/isolates/entradaMensageiro';
 import { LongPollingIsolate } from '@/messenger/apresentacao/isolates/LongPollingIsolate';
+import { trabalhadoresMensageiro } from '@/messenger/apresentacao/isolates/trabalhadoresMensageiro';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
 import { ApiResposta } from '@/messenger/dados/servicos/ApiResposta';
 import { ApiServico } from '@/messenger/dados/servicos/ApiServico';
+import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
 import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
 import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
+import { InProcessLongLivedWorkers } from '@/platform/workers/InProcessLongLivedWorkers';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
 import { canalDeTeste } from '@/test/canalDeTeste';
 
@@ -62,7 +67,7 @@ afterEach(() => {
 });
 
 describe('long-poll loop', () => {
-  it('asks with the greatest server id, not an own send, and raises it with each batch', async () => {
+  it('asks with the greatest server id, not an own send, and raises it with each batch stored', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { pedidos, servico } = servidorDeTeste();
     // An own send accepted a moment ago, with a higher id than the staff message still to come.
@@ -91,9 +96,16 @@ describe('long-poll loop', () => {
     pedidos[0].responda([mensagemJson(2049), mensagemJson(2060, 12)]);
     expect((await lote).value?.map((m: MensagemModel) => m.idMensagem)).toEqual([2049, 2060]);
 
+    // The consumer could not store it: the next request asks for the same messages again.
+    const deNovo = laco.next(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(pedidos[1].body.IdUltimaMensagem).toBe(2000);
+    pedidos[1].responda([mensagemJson(2049), mensagemJson(2060, 12)]);
+    await deNovo;
+
     const proximo = laco.next();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(pedidos[1].body.IdUltimaMensagem).toBe(2060);
+    expect(pedidos[2].body.IdUltimaMensagem).toBe(2060);
     controle.abort();
     expect((await proximo).done).toBe(true);
   });
@@ -275,5 +287,89 @@ describe('LongPollingIsolate._sincronizeNovasMensagens', () => {
       dataHoraUltimaMensagem: 3,
     });
     expect(await new MensagemRepositorio().obtenhaIdUltimaMensagem()).toBeUndefined();
+  });
+});
+
+describe('batches between the long-polling worker and the main worker', () => {
+  it('the worker asks again for a batch the main worker could not store, and goes on after one it stored', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const corpos: Record<string, unknown>[] = [];
+    let responda: ((data: unknown) => void) | undefined;
+    vi.spyOn(ApiServico.prototype, 'postLongPolling').mockImplementation(
+      (body) =>
+        new Promise<ApiResposta>((resolve) => {
+          corpos.push(body as Record<string, unknown>);
+          responda = (data) => resolve(new ApiResposta(data, 200));
+        }),
+    );
+    const enviados: unknown[] = [];
+    const fim = new AbortController();
+    const canalWorker = { post: (valor: unknown) => enviados.push(valor), end: () => fim.abort() };
+    void _mensageiroIsolateEntryLongPolling(
+      {
+        tipo: 'responsavel',
+        idEnvolvido: 501,
+        idsCanais: [11],
+        token: 'tk',
+        configuracao: ConfiguracaoMensageiro.atual(),
+        idUltimaMensagemServidor: 100,
+      },
+      canalWorker,
+      fim.signal,
+    );
+    await passos();
+    const controle = enviados[0] as MessagePort;
+    responda?.([mensagemJson(120)]);
+    await vi.waitFor(() => expect(enviados).toHaveLength(2));
+    // No next request until the main worker has answered.
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(corpos).toHaveLength(1);
+
+    controle.postMessage({ gravado: false });
+    await vi.waitFor(() => expect(corpos).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.waitFor(() => expect(corpos).toHaveLength(2));
+    expect(corpos[1].IdUltimaMensagem).toBe(100);
+
+    responda?.([mensagemJson(120)]);
+    await vi.waitFor(() => expect(enviados).toHaveLength(3));
+    controle.postMessage({ gravado: true });
+    await passos();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.waitFor(() => expect(corpos).toHaveLength(3));
+    expect(corpos[2].IdUltimaMensagem).toBe(120);
+    fim.abort();
+    controle.close();
+  });
+
+  it.each([
+    ['stored', false, { gravado: true }],
+    ['that cannot be stored', true, { gravado: false }],
+  ])('the main worker answers a batch %s', async (_caso, falha, resposta) => {
+    vi.spyOn(DeveloperLog, 'log').mockImplementation(() => undefined);
+    if (falha) {
+      vi.spyOn(MensagemRepositorio.prototype, 'graveMensagens').mockRejectedValue(
+        new Dexie.AbortError('cheio'),
+      );
+    }
+    const respostas: unknown[] = [];
+    const trabalhadores = new InProcessLongLivedWorkers(async (_start, canal, fim) => {
+      const controle = new MessageChannel();
+      controle.port1.onmessage = (e) => respostas.push(e.data);
+      canal.post(controle.port2, [controle.port2]);
+      canal.post([doServidor(70, 11)]);
+      await new Promise((r) => fim.addEventListener('abort', r));
+      controle.port1.close();
+    });
+    trabalhadoresMensageiro.troque(trabalhadores);
+    try {
+      await new CanalRepositorio().graveCanais([canal(11)]);
+      await LongPollingIsolate.inicieLongPollingMensagensResponsavel(501, [11], 0);
+      await vi.waitFor(() => expect(respostas).toEqual([resposta]));
+      expect(await new MensagemRepositorio().obtenhaIdUltimaMensagem()).toBe(falha ? undefined : 70);
+    } finally {
+      LongPollingIsolate.encerreMensagensLongPolling();
+      trabalhadoresMensageiro.troque(undefined);
+    }
   });
 });

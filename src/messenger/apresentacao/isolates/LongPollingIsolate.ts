@@ -2,6 +2,7 @@ import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { Compartilhado } from '@/messenger/apresentacao/compartilhado/Compartilhado';
 import {
   type ArgumentosLongPolling,
+  type ConfirmacaoLote,
   JOB_LONG_POLLING,
 } from '@/messenger/apresentacao/isolates/ArgumentosIsolate';
 import { IsolatesEmExecucao } from '@/messenger/apresentacao/isolates/IsolatesEmExecucao';
@@ -72,15 +73,22 @@ export class LongPollingIsolate {
       .start({ job: JOB_LONG_POLLING, args: [args], token: undefined });
     LongPollingIsolate.worker = worker;
     IsolatesEmExecucao.encerreLongPolling = LongPollingIsolate.encerreMensagensLongPolling;
+    let porta: MessagePort | undefined;
     worker.onMessage((valor) => {
       if (LongPollingIsolate.worker !== worker) return;
       if (typeof MessagePort !== 'undefined' && valor instanceof MessagePort) {
+        porta = valor;
         LongPollingIsolate.portaControle = valor;
         return;
       }
-      // Batches are stored as they come, without waiting for the one before.
-      LongPollingIsolate._sincronizeNovasMensagens(valor as MensagemModel[]).catch((error: unknown) =>
-        DeveloperLog.log('LongPollingIsolate._sincronizeNovasMensagens', error),
+      // The worker asks for more only after this answer: a batch that could not be stored is asked
+      // for again, instead of being skipped until the next start.
+      LongPollingIsolate._sincronizeNovasMensagens(valor as MensagemModel[]).then(
+        () => porta?.postMessage({ gravado: true } satisfies ConfirmacaoLote),
+        (error: unknown) => {
+          DeveloperLog.log('LongPollingIsolate._sincronizeNovasMensagens', error);
+          porta?.postMessage({ gravado: false } satisfies ConfirmacaoLote);
+        },
       );
     });
   }
@@ -92,6 +100,7 @@ export class LongPollingIsolate {
    */
   static async _sincronizeNovasMensagens(mensagens: MensagemModel[]): Promise<void> {
     const canalRepositorio = new CanalRepositorio();
+    const mensagemRepositorio = new MensagemRepositorio();
     const ids = [...new Set(mensagens.map((m) => m.idCanal))];
     const canais: CanalViewModel[] = [];
     for (const canal of ids.length > 0 ? await canalRepositorio.obtenhaCanais(ids) : []) {
@@ -103,7 +112,7 @@ export class LongPollingIsolate {
     }
     await Compartilhado.preenchaInfoMensagensNoCanal(canais, mensagens.map(ConversaoMensagem.converta));
     await Promise.all([
-      new MensagemRepositorio().graveMensagens(mensagens),
+      mensagemRepositorio.graveMensagens(mensagens),
       canalRepositorio.graveCanais(canais.map(ConversaoCanalModel.converta)),
     ]);
   }

@@ -11,14 +11,19 @@ import type { LongLivedWorker } from '@/platform/workers/LongLivedWorkers';
 /** Starts and ends the worker that sends pending messages again every 60 seconds. */
 export class MensagemPendenteIsolate {
   private static worker: LongLivedWorker | undefined;
+  private static tokenDoWorker: string | undefined;
 
-  /** Starts the worker with the session's token, ending one started before. */
+  /**
+   * Starts the worker with the session's token, ending one started with another token. One already
+   * running with this token goes on: a start tried again (offline, say) does not put its next pass off.
+   */
   static async envieMensagensPendentesIsolate(): Promise<void> {
+    const token = InfoSessao.instancia.token;
+    const atual = MensagemPendenteIsolate.worker;
+    if (atual && !atual.terminated && MensagemPendenteIsolate.tokenDoWorker === token) return;
     MensagemPendenteIsolate.encerre();
-    const args: ArgumentosMensagensPendentes = {
-      token: InfoSessao.instancia.token,
-      configuracao: ConfiguracaoMensageiro.atual(),
-    };
+    const args: ArgumentosMensagensPendentes = { token, configuracao: ConfiguracaoMensageiro.atual() };
+    MensagemPendenteIsolate.tokenDoWorker = token;
     MensagemPendenteIsolate.worker = trabalhadoresMensageiro
       .atuais()
       .start({ job: JOB_MENSAGENS_PENDENTES, args: [args], token: undefined });
@@ -29,5 +34,6 @@ export class MensagemPendenteIsolate {
   static encerre(): void {
     MensagemPendenteIsolate.worker?.terminate();
     MensagemPendenteIsolate.worker = undefined;
+    MensagemPendenteIsolate.tokenDoWorker = undefined;
   }
 }

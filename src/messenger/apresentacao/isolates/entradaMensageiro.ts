@@ -1,6 +1,7 @@
 import {
   type ArgumentosLongPolling,
   type ArgumentosMensagensPendentes,
+  type ConfirmacaoLote,
   JOB_LONG_POLLING,
   JOB_MENSAGENS_PENDENTES,
 } from '@/messenger/apresentacao/isolates/ArgumentosIsolate';
@@ -12,7 +13,8 @@ import type { LongLivedChannel } from '@/platform/workers/LongLivedWorkers';
 
 /**
  * The long-polling worker: reports its control port first (the value true on it ends the worker),
- * then forwards every batch of the long-poll loop.
+ * then forwards the batches of the long-poll loop, one at a time: the next request waits until the
+ * main worker has said whether it stored the batch, so one it could not store is asked for again.
  */
 export async function _mensageiroIsolateEntryLongPolling(
   args: ArgumentosLongPolling,
@@ -20,11 +22,23 @@ export async function _mensageiroIsolateEntryLongPolling(
   encerrado: AbortSignal,
 ): Promise<void> {
   const controle = new MessageChannel();
+  // Resolves the wait for the main worker's answer; nothing when the worker ends meanwhile.
+  let confirme: ((gravado: boolean | undefined) => void) | undefined;
   controle.port1.onmessage = (event: MessageEvent) => {
     if (event.data === true) canal.end();
+    else if (typeof (event.data as ConfirmacaoLote | undefined)?.gravado === 'boolean') {
+      confirme?.((event.data as ConfirmacaoLote).gravado);
+    }
   };
   canal.post(controle.port2, [controle.port2]);
-  encerrado.addEventListener('abort', () => controle.port1.close(), { once: true });
+  encerrado.addEventListener(
+    'abort',
+    () => {
+      controle.port1.close();
+      confirme?.(undefined);
+    },
+    { once: true },
+  );
 
   const servico = new MensagemServico();
   const opcoes = { cancelamento: encerrado, idUltimaMensagemServidor: args.idUltimaMensagemServidor };
@@ -32,9 +46,15 @@ export async function _mensageiroIsolateEntryLongPolling(
     args.tipo === 'aluno'
       ? servico.consulteMensagensAlunoLongPolling(args.idEnvolvido, args.idsCanais, args.token, opcoes)
       : servico.consulteMensagensResponsavelLongPolling(args.idEnvolvido, args.idsCanais, args.token, opcoes);
-  for await (const lote of lotes) {
+  for (let lote = await lotes.next(); !lote.done; ) {
     if (encerrado.aborted) return;
-    canal.post(lote);
+    const confirmacao = new Promise<boolean | undefined>((resolve) => {
+      confirme = resolve;
+    });
+    canal.post(lote.value);
+    const gravado = await confirmacao;
+    if (gravado === undefined || encerrado.aborted) return;
+    lote = await lotes.next(gravado);
   }
 }
 

@@ -78,21 +78,29 @@ describe('CanaisScreen', () => {
     expect(within(cards[2]).queryByTestId('card-canal-previa')).toBeNull();
   });
 
-  it.each([
-    ['sucesso with no channels', (c: MensageiroDeTeste) => c.state.copyWith('sucesso', { canais: [] })],
-    [
-      'falha with the channels it had',
-      (c: MensageiroDeTeste) =>
-        c.state.copyWith('falha', { canais: [canal(1, 'X')], mensagemFalha: 'Token não deve ser null' }),
-    ],
-  ])('shows the no-channels view in Spanish for %s', async (_caso, estado) => {
+  it('shows the no-channels view in Spanish when the start found no channels', async () => {
     setCurrentLocalizations(new AppLocalizationsEs());
     const { cubit } = abra();
-    await act(async () => cubit.publique(estado(cubit)));
+    await act(async () => cubit.publique(cubit.state.copyWith('sucesso', { canais: [] })));
     expect(screen.getByText('Aún no tienes ningún canal registrado.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Mensajero' })).toBeInTheDocument();
     expect(screen.queryByTestId('gesture-card-canal')).toBeNull();
   });
+
+  it.each([
+    ['the stored channels', [canal(1, 'Secretaria')], ['SSecretaria'], 'Sin conexión a Internet'],
+    ['the failure, with no stored channel', [], [], 'Sin conexión a Internet'],
+  ])(
+    'after a failed start shows %s, never that there are no channels',
+    async (_caso, canais, cards, texto) => {
+      setCurrentLocalizations(new AppLocalizationsEs());
+      const { cubit } = abra();
+      await act(async () => cubit.publique(cubit.state.copyWith('falha', { canais, mensagemFalha: texto })));
+      expect(screen.getAllByText(texto).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Aún no tienes ningún canal registrado.')).toBeNull();
+      expect(screen.queryAllByTestId('gesture-card-canal').map((c) => c.textContent)).toEqual(cards);
+    },
+  );
 
   it('shows a start failure’s text in an error snack bar', async () => {
     const { cubit, messenger } = abra();

@@ -79,11 +79,13 @@ export function CanaisScreen({ nome, login }: CanaisScreenProps) {
   const canais = state.canais ?? [];
   let corpo: ReactNode;
   if (state.estado === 'carregando') corpo = Utilitarios.exibaCarregando();
-  else if (state.estado === 'falha' || canais.length === 0)
+  else if (canais.length === 0)
     corpo = (
       <Box sx={{ pt: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
-        <SemResultado texto={tr(textosCanais.semCanais)} />
-        {/* A start that failed (offline, say) can be tried again from here. */}
+        {/* A start that failed says why, not that there are no channels, and can be tried again. */}
+        <SemResultado
+          texto={state.estado === 'falha' ? (state.mensagemFalha ?? '') : tr(textosCanais.semCanais)}
+        />
         {state.estado === 'falha' && <ReloadButton onReload={tenteDeNovo} />}
       </Box>
     );

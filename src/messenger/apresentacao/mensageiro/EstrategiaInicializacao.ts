@@ -11,6 +11,7 @@ import { ConversaoMensagensModel } from '@/messenger/dominio/metodos_extensao/Co
 import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { EnvolvidoModel } from '@/messenger/dominio/models/EnvolvidoModel';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
+import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 
 /** The messenger's start for one kind of user; the subclasses give the endpoints and the kind. */
 export abstract class EstrategiaInicializacao {
@@ -27,9 +28,30 @@ export abstract class EstrategiaInicializacao {
     idUltimaMensagemServidor: number,
   ): Promise<void>;
 
+  // Made with the strategy, at the start of one sign-in's start: once that sign-in has ended they
+  // write nothing more, however late the server's answers come.
+  private readonly envolvidos = new EnvolvidoRepositorio();
+  private readonly canaisRepositorio = new CanalRepositorio();
+  private readonly mensagensRepositorio = new MensagemRepositorio();
+  private readonly sessao = InfoSessao.instancia.sessao;
+
+  /**
+   * The start. The pending-message worker starts however the rest goes (a start that failed
+   * offline included), so that a message written meanwhile goes once the server can be reached.
+   */
   async inicialize(login: string, nome: string): Promise<void> {
-    const logado = await this.obtenhaEnvolvidoLogado(login, nome);
-    if (!logado) return;
+    // A server without this user's participant ends the start quietly, and starts nothing.
+    let semEnvolvido = false;
+    try {
+      const logado = await this.obtenhaEnvolvidoLogado(login, nome);
+      semEnvolvido = logado === undefined;
+      if (logado) await this.sincronize(logado);
+    } finally {
+      if (!semEnvolvido && !this.sessao.aborted) void this.inicieIsolateMensagensPendentes();
+    }
+  }
+
+  private async sincronize(logado: EnvolvidoModel): Promise<void> {
     await this.sincronizeEnvolvidos(logado);
     const canais = (await this.obtenhaCanais(logado.id)).map(ConversaoCanal.converta);
     const idsCanais = canais.map((c) => c.id);
@@ -41,28 +63,24 @@ export abstract class EstrategiaInicializacao {
       this.sincronizeCanais(canais.map(ConversaoCanalModel.converta)),
       this.sincronizeMensagens(mensagens.map(ConversaoMensagensModel.converta)),
     ]);
+    if (this.sessao.aborted) return;
     void this.inicieLongPollingMensagens(logado.id, idsCanais, idUltimaMensagemServidor);
-    void this.inicieIsolateMensagensPendentes();
   }
 
   async sincronizeEnvolvidos(logado: EnvolvidoModel): Promise<EnvolvidoModel[]> {
     const envolvidos = [...(await new EnvolvidoServico().consulteEnvolvidos(logado.id)), logado];
-    await new EnvolvidoRepositorio().graveEnvolvidos(envolvidos);
+    await this.envolvidos.graveEnvolvidos(envolvidos);
     return envolvidos;
   }
 
+  /** The stored channels become exactly the server's, in one transaction. */
   async sincronizeCanais(canais: CanalModel[]): Promise<void> {
-    const repositorio = new CanalRepositorio();
-    await repositorio.deleteTodosCanais();
-    await repositorio.graveCanais(canais);
+    await this.canaisRepositorio.substituaCanais(canais);
   }
 
+  /** The server's messages and the pending ones it does not hold yet, in one transaction. */
   async sincronizeMensagens(mensagens: MensagemModel[]): Promise<void> {
-    const repositorio = new MensagemRepositorio();
-    const pendentes = await repositorio.obtenhaMensagensPendentes();
-    const todas = [...mensagens, ...pendentes];
-    await repositorio.deleteTodasMensagens();
-    await repositorio.graveMensagens(todas);
+    await this.mensagensRepositorio.substituaPelasDoServidor(mensagens);
   }
 
   inicieIsolateMensagensPendentes(): Promise<void> {

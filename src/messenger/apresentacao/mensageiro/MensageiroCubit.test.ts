@@ -1,19 +1,26 @@
+import Dexie from 'dexie';
 import { IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { passosDeSaidaDoApp } from '@/app/bloc/ApplicationBloc';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
+import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { entradaMensageiro } from '@/messenger/apresentacao/isolates/entradaMensageiro';
 import { LongPollingIsolate } from '@/messenger/apresentacao/isolates/LongPollingIsolate';
 import { MensagemPendenteIsolate } from '@/messenger/apresentacao/isolates/MensagemPendenteIsolate';
 import { trabalhadoresMensageiro } from '@/messenger/apresentacao/isolates/trabalhadoresMensageiro';
 import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
-import type { MensageiroState } from '@/messenger/apresentacao/mensageiro/MensageiroState';
+import { MensageiroState } from '@/messenger/apresentacao/mensageiro/MensageiroState';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
+import { RegistroMensagem } from '@/messenger/dados/repositorios/IsarConexao';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
+import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
+import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { useObjectDatabaseBackend } from '@/platform/object_database/ObjectDatabase';
 import { InProcessLongLivedWorkers } from '@/platform/workers/InProcessLongLivedWorkers';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
+import { canalDeTeste } from '@/test/canalDeTeste';
 import { mensageiroDemo } from '@/test/mensageiroDemo';
 
 usarBancoMensageiroEmMemoria();
@@ -137,11 +144,14 @@ describe('MensageiroCubit start', () => {
     );
   });
 
+  const pendentes = [['mensageiro.mensagensPendentes', undefined]];
+  const servidor = 'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!';
   it.each([
     [
       'no access token',
       async () => cubit.inicializeMensageiro(GUARDIAO, 'M', 'RE', undefined),
       'Token não deve ser null',
+      [],
     ],
     [
       'a failed participant query',
@@ -149,7 +159,17 @@ describe('MensageiroCubit start', () => {
         await demo.falha('responsaveis/id', { kind: 'status', status: 502, times: 1 });
         await inicie(GUARDIAO, 'RE');
       },
-      'Request failed with status code 502',
+      servidor,
+      pendentes,
+    ],
+    [
+      'a host that does not answer',
+      async () => {
+        await demo.falha('responsaveis/id', { kind: 'drop', times: 1 });
+        await inicie(GUARDIAO, 'RE');
+      },
+      'Sem conexão com a internet',
+      pendentes,
     ],
     [
       'a 500 to the message query',
@@ -157,12 +177,14 @@ describe('MensageiroCubit start', () => {
         await demo.falha('responsaveis/mensagens', { kind: 'status', status: 500, times: 1 });
         await inicie(GUARDIAO, 'RE');
       },
-      'Oops! Ocorreu algum problema com o nosso servidor. Por favor, tente novamente!',
+      servidor,
+      pendentes,
     ],
     [
       'a student login that is not a number',
       async () => cubit.inicializeMensageiro('ana.silva', 'Ana', 'AL', await demo.token(GUARDIAO)),
-      'Invalid radix-10 number: ana.silva',
+      servidor,
+      pendentes,
     ],
     [
       'a database that cannot open',
@@ -178,12 +200,16 @@ describe('MensageiroCubit start', () => {
         await inicie(GUARDIAO, 'RE');
       },
       'Ocorreu um erro no armazenamento do aparelho. Por favor, tente iniciar novamente.',
+      pendentes,
     ],
-  ])('fails with %s', async (_caso, acao, texto) => {
-    await acao();
-    expect(cubit.state).toMatchObject({ estado: 'falha', mensagemFalha: texto });
-    expect(trabalhadores.started).toEqual([]);
-  });
+  ])(
+    'fails with %s, telling the user without the error’s own text; the pending worker still starts',
+    async (_caso, acao, texto, trabalhos) => {
+      await acao();
+      expect(cubit.state).toMatchObject({ estado: 'falha', mensagemFalha: texto });
+      await vi.waitFor(() => expect(jobs()).toEqual(trabalhos));
+    },
+  );
 
   it('ends quietly with the stored channels when the server has no participant id', async () => {
     await new CanalRepositorio().graveCanais([
@@ -217,6 +243,86 @@ describe('MensageiroCubit start', () => {
   });
 });
 
+describe('MensageiroCubit start against what the device holds', () => {
+  const pendente = (uuid: string, texto: string): MensagemModel => ({
+    idMensagem: 0,
+    uuid,
+    idCanal: 12,
+    enviadoEm: Date.now(),
+    tipo: 'texto',
+    idRemetente: 501,
+    foiVisualizada: true,
+    texto,
+    status: 'enviando',
+  });
+
+  it('lets a pending message the server already holds give way to the server copy, not sent again', async () => {
+    const repo = new MensagemRepositorio();
+    // Accepted by the server, but its answer never came back (the page was reloaded meanwhile).
+    const aceita = pendente(crypto.randomUUID(), 'Chegou?');
+    const idServidor = await new MensagemServico().insiraMensagem({ ...aceita, idMensagem: -1 });
+    await repo.graveMensagemEnvioPendente(aceita);
+    await repo.graveMensagemEnvioPendente(pendente('ainda-nao', 'Não chegou'));
+
+    await inicie(GUARDIAO, 'RE');
+
+    expect(await repo.obtenhaMensagem(aceita.uuid)).toMatchObject({
+      idMensagem: idServidor,
+      status: 'entregue',
+    });
+    expect((await repo.obtenhaMensagensPendentes()).map((m) => m.uuid)).toEqual(['ainda-nao']);
+    expect((await repo.obtenhaMensagensCanal(12)).filter((m) => m.uuid === aceita.uuid)).toHaveLength(1);
+  });
+
+  it('replaces the stored messages in one transaction: a write that fails half-way loses no pending one', async () => {
+    const repo = new MensagemRepositorio();
+    await repo.graveMensagemEnvioPendente(pendente('espera', 'Fica comigo'));
+    const paraGravada = RegistroMensagem.paraGravada;
+    vi.spyOn(RegistroMensagem, 'paraGravada').mockImplementation((m) => {
+      if (m.idMensagem > 0) throw new Dexie.AbortError('interrompido');
+      return paraGravada(m);
+    });
+    await inicie(GUARDIAO, 'RE');
+    vi.mocked(RegistroMensagem.paraGravada).mockRestore();
+
+    expect(cubit.state.estado).toBe('falha');
+    expect((await repo.obtenhaMensagensPendentes()).map((m) => m.uuid)).toEqual(['espera']);
+  });
+
+  it('offline shows the stored channels, and starts again by itself when the device is back online', async () => {
+    const rede = new FakeConnectivity(['none']);
+    const conectividade = new ConnectivityServiceImpl(rede);
+    ConnectivityServiceImpl.useInstance(conectividade);
+    await conectividade.init();
+    try {
+      await new CanalRepositorio().graveCanais([canalDeTeste(11, { descricao: 'Secretaria' })]);
+      await demo.falha('responsaveis/id', { kind: 'drop', times: 1 });
+      await inicie(GUARDIAO, 'RE');
+      expect(cubit.state).toMatchObject({
+        estado: 'falha',
+        mensagemFalha: 'Sem conexão com a internet',
+        canais: [expect.objectContaining({ descricao: 'Secretaria' })],
+      });
+
+      rede.announce(['wifi']);
+      await vi.waitFor(() => expect(cubit.state.estado).toBe('sucesso'));
+      expect(cubit.state.canais?.map((c) => c.descricao)).toEqual([
+        'Secretaria',
+        'Coordenação Pedagógica',
+        'Financeiro',
+      ]);
+      await vi.waitFor(() =>
+        expect(jobs()).toEqual([
+          ['mensageiro.mensagensPendentes', undefined],
+          ['mensageiro.longPolling', 'responsavel'],
+        ]),
+      );
+    } finally {
+      ConnectivityServiceImpl.useInstance(undefined);
+    }
+  });
+});
+
 describe('sign-out of the messenger', () => {
   it('ends both workers, forgets the token and clears the store; no request follows', async () => {
     await inicie(GUARDIAO, 'RE');
@@ -232,6 +338,8 @@ describe('sign-out of the messenger', () => {
     expect(trabalhadores.running).toEqual([]);
     expect(trabalhadores.started.every((s) => s.ended.aborted)).toBe(true);
     expect(InfoSessao.instancia.token).toBeUndefined();
+    // Nor does the app-wide state holder keep the user's channels.
+    expect(cubit.state).toBe(MensageiroState.inicial);
     expect(await new CanalRepositorio().obtenha()).toEqual([]);
     expect(await new MensagemRepositorio().obtenhaIdUltimaMensagem()).toBeUndefined();
     const depois = (await demo.requisicoes()).length;

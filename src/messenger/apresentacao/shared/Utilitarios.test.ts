@@ -89,4 +89,15 @@ describe('Utilitarios.realizeDownload', () => {
     expect(await storage.exists(ausente!)).toBe(false);
     expect(stack.routes.filter((r) => r.kind === 'dialog')).toEqual([]);
   });
+
+  it('tells the user of a download that failed, and leaves no file', async () => {
+    await demo.falha('arquivos', { kind: 'drop', times: 1 });
+    const caminho = await Utilitarios.realizeDownload(context, pdf(), '1004');
+    await microtarefas();
+    expect(snacks.map((s) => [s.texto, s.corFundo])).toEqual([
+      ['Não foi possível baixar o arquivo', '#FF4A3A'],
+    ]);
+    expect(caminho !== undefined && (await storage.exists(caminho))).toBe(false);
+    expect(stack.routes.filter((r) => r.kind === 'dialog')).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ import { PermissionsFunctions } from '@/presentation/shared/PermissionsFunctions
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
 const nadaEncontrado = 'Arquivo não foi baixado, pois nenhum registro foi encontrado.';
+const naoBaixado = 'Não foi possível baixar o arquivo';
 
 /** A colour as 0xAARRGGBB. */
 export type Argb = number;
@@ -170,7 +171,7 @@ export class Utilitarios {
     } catch {
       if (!cancelamento.signal.aborted) {
         dialogo.feche();
-        CustomSnackBar.showSnack(context, 'Não foi possível baixar o arquivo', 'erro');
+        CustomSnackBar.showSnack(context, naoBaixado, 'erro');
       }
       return undefined;
     }
@@ -191,13 +192,20 @@ export class Utilitarios {
       cancelamento,
     );
     if (cancelamento.aborted) return false;
-    if (resposta?.statusCode === 204) {
+    if (resposta === undefined) {
+      // The client gives no result for a failed download (a timeout, a lost connection, a refusal):
+      // the user is told, as of any other failure.
+      dialogo.feche();
+      CustomSnackBar.showSnack(context, naoBaixado, 'erro');
+      return false;
+    }
+    if (resposta.statusCode === 204) {
       CustomSnackBar.showSnack(context, nadaEncontrado, 'info');
       if (await storage.exists(caminho)) await storage.delete(caminho);
       dialogo.feche();
       return false;
     }
     dialogo.feche();
-    return resposta?.statusCode === 200;
+    return resposta.statusCode === 200;
   }
 }

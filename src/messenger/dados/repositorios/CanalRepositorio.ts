@@ -15,8 +15,10 @@ async function todos(db: BancoMensageiro): Promise<CanalModel[]> {
 
 export class CanalRepositorio extends IsarConexao {
   async graveCanais(canais: readonly CanalModel[]): Promise<void> {
-    const db = await this._bdMensageiro;
-    await db.transaction('rw', db.canais, () => db.canais.bulkPut(canais.map(RegistroCanal.paraGravado)));
+    await this.escreva(
+      (db) => [db.canais],
+      (db) => db.canais.bulkPut(canais.map(RegistroCanal.paraGravado)),
+    );
   }
 
   async obtenhaCanal(id: number): Promise<CanalModel | undefined> {
@@ -43,8 +45,21 @@ export class CanalRepositorio extends IsarConexao {
     return this.observe((db) => todos(db));
   }
 
+  /** Replaces every stored channel by `canais`, in one transaction. */
+  async substituaCanais(canais: readonly CanalModel[]): Promise<void> {
+    await this.escreva(
+      (db) => [db.canais],
+      async (db) => {
+        await db.canais.clear();
+        await db.canais.bulkPut(canais.map(RegistroCanal.paraGravado));
+      },
+    );
+  }
+
   async deleteTodosCanais(): Promise<void> {
-    const db = await this._bdMensageiro;
-    await db.transaction('rw', db.canais, () => db.canais.clear());
+    await this.escreva(
+      (db) => [db.canais],
+      (db) => db.canais.clear(),
+    );
   }
 }

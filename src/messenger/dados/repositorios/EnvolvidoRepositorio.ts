@@ -9,9 +9,9 @@ export class EnvolvidoRepositorio extends IsarConexao {
   }
 
   async graveEnvolvidos(envolvidos: readonly EnvolvidoModel[]): Promise<void> {
-    const db = await this._bdMensageiro;
-    await db.transaction('rw', db.envolvidos, () =>
-      db.envolvidos.bulkPut(envolvidos.map(RegistroEnvolvido.paraGravado)),
+    await this.escreva(
+      (db) => [db.envolvidos],
+      (db) => db.envolvidos.bulkPut(envolvidos.map(RegistroEnvolvido.paraGravado)),
     );
   }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
+import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
 import {
   graveMensagensNaTransacao,
   IsarConexao,
@@ -6,8 +8,12 @@ import {
   RegistroCanal,
   RegistroMensagem,
 } from '@/messenger/dados/repositorios/IsarConexao';
+import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
+import { SessaoEncerrada } from '@/messenger/dados/repositorios/SessaoEncerrada';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
+import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
+import { canalDeTeste } from '@/test/canalDeTeste';
 
 usarBancoMensageiroEmMemoria();
 
@@ -102,5 +108,36 @@ describe('IsarConexao', () => {
       await outra.envolvidos.count(),
     ]).toEqual([0, 0, 0]);
     outra.close();
+  });
+
+  it('refuses every write of a repository made before sign-out ended its sign-in; a new one writes', async () => {
+    const antes = {
+      mensagens: new MensagemRepositorio(),
+      canais: new CanalRepositorio(),
+      envolvidos: new EnvolvidoRepositorio(),
+    };
+    InfoSessao.redefina();
+    await IsarConexao.encerreIsar();
+
+    const escritas: [string, () => Promise<void>][] = [
+      ['graveMensagens', () => antes.mensagens.graveMensagens([mensagem(5, 'tarde')])],
+      ['graveMensagemEnvioPendente', () => antes.mensagens.graveMensagemEnvioPendente(mensagem(0, 'p'))],
+      [
+        'atualizeMensagemEnvioPendente',
+        () => antes.mensagens.atualizeMensagemEnvioPendente(mensagem(-1, 'p'), 9),
+      ],
+      ['substituaPelasDoServidor', () => antes.mensagens.substituaPelasDoServidor([mensagem(6, 's')])],
+      ['graveCanais', () => antes.canais.graveCanais([canalDeTeste(1)])],
+      ['substituaCanais', () => antes.canais.substituaCanais([canalDeTeste(1)])],
+      ['graveEnvolvidos', () => antes.envolvidos.graveEnvolvidos([{ id: 1, login: 'x' }])],
+    ];
+    for (const [nome, escrita] of escritas) {
+      await expect(escrita(), nome).rejects.toBeInstanceOf(SessaoEncerrada);
+    }
+    expect(await new MensagemRepositorio().obtenhaIdUltimaMensagem()).toBeUndefined();
+    expect(await new CanalRepositorio().obtenha()).toEqual([]);
+
+    await new MensagemRepositorio().graveMensagens([mensagem(7, 'nova')]);
+    expect(await new MensagemRepositorio().obtenhaIdUltimaMensagem()).toBe(7);
   });
 });

@@ -1,6 +1,7 @@
 import type Dexie from 'dexie';
 import { liveQuery, type Table } from 'dexie';
 import { Observable } from 'rxjs';
+import { SessaoEncerrada } from '@/messenger/dados/repositorios/SessaoEncerrada';
 import { EnumStatusMensagem } from '@/messenger/dominio/enumeradores/EnumStatusMensagem';
 import { EnumTipoEnvolvido } from '@/messenger/dominio/enumeradores/EnumTipoEnvolvido';
 import { EnumTipoMensagem } from '@/messenger/dominio/enumeradores/EnumTipoMensagem';
@@ -8,6 +9,7 @@ import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { EnvolvidoModel } from '@/messenger/dominio/models/EnvolvidoModel';
 import { type MensagemModel, uuidDeReserva } from '@/messenger/dominio/models/MensagemModel';
 import type { PeriodoTransmissaoModel } from '@/messenger/dominio/models/PeriodoTransmissaoModel';
+import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { openObjectDatabase, openObjectDatabaseNow } from '@/platform/object_database/ObjectDatabase';
 
 /** A message as stored: enumerations by position; optional fields may be absent. */
@@ -166,10 +168,29 @@ let aberto: Promise<BancoMensageiro> | undefined;
  */
 export class IsarConexao {
   protected readonly _bdMensageiro: Promise<BancoMensageiro>;
+  /** The sign-in this repository was made in. */
+  readonly #sessao = InfoSessao.instancia.sessao;
 
   /** `bd`: another connection than this worker's (tests of two workers in one memory). */
   constructor(bd?: Promise<BancoMensageiro>) {
     this._bdMensageiro = bd ?? IsarConexao.openBD();
+  }
+
+  /**
+   * One write transaction over `tabelas`. Once the sign-in this repository was made in has ended,
+   * it fails with `SessaoEncerrada` and writes nothing: the check runs inside the transaction, and
+   * sign-out ends the sign-in before it starts the clearing one, so a write either lands before the
+   * clearing (which removes it) or not at all.
+   */
+  protected async escreva<T>(
+    tabelas: (db: BancoMensageiro) => Table[],
+    trabalho: (db: BancoMensageiro) => PromiseLike<T> | T,
+  ): Promise<T> {
+    const db = await this._bdMensageiro;
+    return db.transaction('rw', tabelas(db), () => {
+      if (this.#sessao.aborted) throw new SessaoEncerrada();
+      return trabalho(db);
+    });
   }
 
   /** The database of this worker, opened on the first call; concurrent first calls share one opening. */

@@ -13,11 +13,20 @@ async function doCanal(db: BancoMensageiro, idCanal: number): Promise<MensagemMo
   );
 }
 
+/** Messages not yet accepted by the server (negative ids), the oldest temporary id first. */
+async function pendentesDe(db: BancoMensageiro): Promise<MensagemModel[]> {
+  return (await db.mensagens.where('idMensagem').below(0).reverse().toArray()).map(
+    RegistroMensagem.deGravada,
+  );
+}
+
 export class MensagemRepositorio extends IsarConexao {
   /** Writes all in one transaction; a message whose UUID is stored under another id replaces it. */
   async graveMensagens(mensagens: readonly MensagemModel[]): Promise<void> {
-    const db = await this._bdMensageiro;
-    await db.transaction('rw', db.mensagens, () => graveMensagensNaTransacao(db, mensagens));
+    await this.escreva(
+      (db) => [db.mensagens],
+      (db) => graveMensagensNaTransacao(db, mensagens),
+    );
   }
 
   graveMensagem(mensagem: MensagemModel): Promise<void> {
@@ -30,8 +39,10 @@ export class MensagemRepositorio extends IsarConexao {
   }
 
   async deleteMensagem(uuid: string): Promise<void> {
-    const db = await this._bdMensageiro;
-    await db.transaction('rw', db.mensagens, () => db.mensagens.where('uuid').equals(uuid).delete());
+    await this.escreva(
+      (db) => [db.mensagens],
+      (db) => db.mensagens.where('uuid').equals(uuid).delete(),
+    );
   }
 
   async obtenhaMensagensCanal(idCanal: number): Promise<MensagemModel[]> {
@@ -49,10 +60,7 @@ export class MensagemRepositorio extends IsarConexao {
 
   /** Messages not yet accepted by the server (negative ids), the oldest temporary id first. */
   async obtenhaMensagensPendentes(): Promise<MensagemModel[]> {
-    const db = await this._bdMensageiro;
-    return (await db.mensagens.where('idMensagem').below(0).reverse().toArray()).map(
-      RegistroMensagem.deGravada,
-    );
+    return pendentesDe(await this._bdMensageiro);
   }
 
   /**
@@ -60,12 +68,14 @@ export class MensagemRepositorio extends IsarConexao {
    * The lookup joins the write transaction, so two connections never hand out the same id.
    */
   async graveMensagemEnvioPendente(mensagem: MensagemModel): Promise<void> {
-    const db = await this._bdMensageiro;
-    await db.transaction('rw', db.mensagens, async () => {
-      const menor = await db.mensagens.where('idMensagem').below(0).first();
-      mensagem.idMensagem = menor ? menor.idMensagem - 1 : -1;
-      await graveMensagensNaTransacao(db, [mensagem]);
-    });
+    await this.escreva(
+      (db) => [db.mensagens],
+      async (db) => {
+        const menor = await db.mensagens.where('idMensagem').below(0).first();
+        mensagem.idMensagem = menor ? menor.idMensagem - 1 : -1;
+        await graveMensagensNaTransacao(db, [mensagem]);
+      },
+    );
   }
 
   /** Rewrites the message under the server's id with the status `entregue`. */
@@ -82,7 +92,27 @@ export class MensagemRepositorio extends IsarConexao {
   }
 
   async deleteTodasMensagens(): Promise<void> {
-    const db = await this._bdMensageiro;
-    await db.transaction('rw', db.mensagens, () => db.mensagens.clear());
+    await this.escreva(
+      (db) => [db.mensagens],
+      (db) => db.mensagens.clear(),
+    );
+  }
+
+  /**
+   * Replaces every stored message by the server's list, keeping the pending ones the server does
+   * not hold yet, in one transaction: a pending message whose UUID the list holds was accepted
+   * already and gives way to the server's copy (it is not sent again), and a reload half-way through
+   * loses nothing.
+   */
+  async substituaPelasDoServidor(doServidor: readonly MensagemModel[]): Promise<void> {
+    const noServidor = new Set(doServidor.map((m) => m.uuid));
+    await this.escreva(
+      (db) => [db.mensagens],
+      async (db) => {
+        const pendentes = (await pendentesDe(db)).filter((m) => !noServidor.has(m.uuid));
+        await db.mensagens.clear();
+        await graveMensagensNaTransacao(db, [...doServidor, ...pendentes]);
+      },
+    );
   }
 }

@@ -1,8 +1,10 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, CanceledError, isAxiosError } from 'axios';
 import { semSegredos } from '@/data/services/functions/ApiService';
+import { LimitesDeEspera } from '@/data/services/functions/LimitesDeEspera';
 import { ApiExcecao } from '@/messenger/dados/servicos/ApiExcecao';
 import { ApiResposta } from '@/messenger/dados/servicos/ApiResposta';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
+import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 
 export type Cabecalhos = Record<string, string>;
 
@@ -19,10 +21,43 @@ const statusRetentaveis = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
 ]);
 
-/** How long `postRetry` waits; tests run it on fake timers. */
-const espere = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export type LimitesApiServico = {
+  /** How long an upload or a download may wait for its reply to start. */
+  conexaoMs?: number;
+  /** How long an upload or a download may go without a byte arriving. */
+  recebimentoMs?: number;
+};
 
-function crieCliente(timeoutMs: number, responseType: 'text' | 'arraybuffer' = 'text'): AxiosInstance {
+/** Waits `ms`, or less when `cancelamento` ends first; tests run it on fake timers. */
+export function espere(ms: number, cancelamento?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (cancelamento?.aborted) return resolve();
+    const fim = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      cancelamento?.removeEventListener('abort', fim);
+      resolve();
+    }, ms);
+    cancelamento?.addEventListener('abort', fim, { once: true });
+  });
+}
+
+/**
+ * The signal of one call: the sign-in's, so that sign-out aborts every request of this memory on its
+ * way (and its retries), together with the caller's own cancellation.
+ */
+function sinalDaChamada(cancelamento?: AbortSignal): AbortSignal {
+  const sessao = InfoSessao.instancia.sessao;
+  return cancelamento ? AbortSignal.any([sessao, cancelamento]) : sessao;
+}
+
+/**
+ * A client of the messenger API. `timeoutMs` 0 sets no limit on the whole request: uploads and
+ * downloads go as long as their bytes keep moving (`LimitesDeEspera`).
+ */
+function crieCliente(timeoutMs = 0, responseType: 'text' | 'arraybuffer' = 'text'): AxiosInstance {
   return axios.create({
     baseURL: ConfiguracaoMensageiro.urlApi(),
     timeout: timeoutMs,
@@ -78,23 +113,30 @@ async function mapeie(chamada: () => Promise<ApiResposta>): Promise<ApiResposta 
  * headers given.
  */
 export class ApiServico {
+  private readonly conexaoMs: number;
+  private readonly recebimentoMs: number;
+
+  constructor(limites: LimitesApiServico = {}) {
+    this.conexaoMs = limites.conexaoMs ?? TIMEOUT_MS;
+    this.recebimentoMs = limites.recebimentoMs ?? TIMEOUT_MS;
+  }
+
   post(body: unknown, headers: Cabecalhos, endereco: string): Promise<ApiResposta | undefined> {
     return mapeie(async () => {
-      if (body instanceof CorpoMultipartEnviado) {
-        return resposta(
-          await crieCliente(TIMEOUT_MS).post(endereco, body.bytes, {
-            headers: { ...headers, 'Content-Type': body.contentType },
-          }),
-        );
-      }
-      return resposta(await crieCliente(TIMEOUT_MS).post(endereco, JSON.stringify(body), json(headers)));
+      if (body instanceof CorpoMultipartEnviado) return this.envieArquivo(body, headers, endereco);
+      return resposta(
+        await crieCliente(TIMEOUT_MS).post(endereco, JSON.stringify(body), {
+          ...json(headers),
+          signal: sinalDaChamada(),
+        }),
+      );
     });
   }
 
   /** Every failure reaches the caller. */
   async get(headers: Cabecalhos, endereco: string): Promise<ApiResposta> {
     try {
-      return resposta(await crieCliente(TIMEOUT_MS).get(endereco, { headers }));
+      return resposta(await crieCliente(TIMEOUT_MS).get(endereco, { headers, signal: sinalDaChamada() }));
     } catch (error) {
       throw semSegredos(error);
     }
@@ -106,6 +148,7 @@ export class ApiServico {
         await crieCliente(TIMEOUT_MS).delete('/mensagem/exclua', {
           ...json(headers),
           data: JSON.stringify(body),
+          signal: sinalDaChamada(),
         }),
       ),
     );
@@ -113,21 +156,34 @@ export class ApiServico {
 
   put(body: unknown, headers: Cabecalhos): Promise<ApiResposta | undefined> {
     return mapeie(async () =>
-      resposta(await crieCliente(TIMEOUT_MS).put('/mensagem/edite', JSON.stringify(body), json(headers))),
+      resposta(
+        await crieCliente(TIMEOUT_MS).put('/mensagem/edite', JSON.stringify(body), {
+          ...json(headers),
+          signal: sinalDaChamada(),
+        }),
+      ),
     );
   }
 
-  /** POST "/mensagem/insira", retried up to three times after 5, 10 and 15 seconds. */
+  /**
+   * POST "/mensagem/insira", retried up to three times after 5, 10 and 15 seconds. Sign-out ends it
+   * wherever it stands, in a request or in a wait: no retry leaves after it.
+   */
   postRetry(body: unknown, headers: Cabecalhos): Promise<ApiResposta | undefined> {
+    const sinal = sinalDaChamada();
     return mapeie(async () => {
       for (let tentativa = 0; ; tentativa++) {
         try {
           return resposta(
-            await crieCliente(TIMEOUT_MS).post('/mensagem/insira', JSON.stringify(body), json(headers)),
+            await crieCliente(TIMEOUT_MS).post('/mensagem/insira', JSON.stringify(body), {
+              ...json(headers),
+              signal: sinal,
+            }),
           );
         } catch (error) {
           if (tentativa >= esperasRetry.length || !deveRetentar(error)) throw error;
-          await espere(esperasRetry[tentativa]);
+          await espere(esperasRetry[tentativa], sinal);
+          if (sinal.aborted) throw new CanceledError();
         }
       }
     });
@@ -140,9 +196,9 @@ export class ApiServico {
     cancelamento?: AbortSignal,
   ): Promise<ApiResposta | undefined> {
     return mapeie(async () => {
-      const reply = await crieCliente(TIMEOUT_MS, 'arraybuffer').get<ArrayBuffer>(endereco, {
-        signal: cancelamento,
-      });
+      const reply = await this.comLimites({ cancelamento }, (opcoes) =>
+        crieCliente(0, 'arraybuffer').get<ArrayBuffer>(endereco, opcoes),
+      );
       if (reply.status !== 204) await destino(new Uint8Array(reply.data));
       return new ApiResposta(undefined, reply.status);
     });
@@ -159,11 +215,42 @@ export class ApiServico {
       return resposta(
         await crieCliente(TIMEOUT_LONG_POLLING_MS).post(endereco, JSON.stringify(body), {
           ...json(headers),
-          signal: cancelamento,
+          signal: sinalDaChamada(cancelamento),
         }),
       );
     } catch (error) {
       throw semSegredos(error);
+    }
+  }
+
+  /** A multipart upload: limited by its connect and receive limits, not by its length. */
+  private async envieArquivo(
+    corpo: CorpoMultipartEnviado,
+    headers: Cabecalhos,
+    endereco: string,
+  ): Promise<ApiResposta> {
+    return resposta(
+      await this.comLimites({ envio: true }, (opcoes) =>
+        crieCliente().post(endereco, corpo.bytes, {
+          headers: { ...headers, 'Content-Type': corpo.contentType },
+          ...opcoes,
+        }),
+      ),
+    );
+  }
+
+  /** A call under the connect and receive limits, ended by sign-out or by `cancelamento` too. */
+  private async comLimites<T>(
+    { envio = false, cancelamento }: { envio?: boolean; cancelamento?: AbortSignal },
+    chamada: (opcoes: ReturnType<LimitesDeEspera['opcoes']>) => Promise<T>,
+  ): Promise<T> {
+    const limites = new LimitesDeEspera(this.conexaoMs, this.recebimentoMs, sinalDaChamada(cancelamento));
+    try {
+      return await chamada(limites.opcoes({ envio }));
+    } catch (error) {
+      throw limites.erro(error);
+    } finally {
+      limites.encerre();
     }
   }
 }

@@ -162,6 +162,20 @@ describe('messenger services on the wire', () => {
     expect(id).toEqual(expect.any(Number));
   });
 
+  it('sends no retry after sign-out: the wait between attempts ends with the sign-in', async () => {
+    await demo.falha('mensagem/insira', { kind: 'status', status: 503, times: 3 });
+    const tentativas = async () =>
+      (await demo.requisicoes()).filter((r) => r.url === '/mensagem/insira').length;
+    const envio = new MensagemServico().insiraMensagem(nova({ texto: 'oi' }));
+    await vi.waitFor(async () => expect(await tentativas()).toBe(1));
+    const saida = Date.now();
+    InfoSessao.redefina();
+    expect(await envio).toBeUndefined();
+    // Well before the first retry's 5 seconds.
+    expect(Date.now() - saida).toBeLessThan(1000);
+    expect(await tentativas()).toBe(1);
+  });
+
   it('gets the same server id for a repeated UUID, and edits only own messages where the channel allows', async () => {
     const servico = new MensagemServico();
     const mensagem = nova({ uuid: 'repetida', texto: 'primeira', idCanal: 12 });

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
-import { ApiServico, CorpoMultipartEnviado, ehTimeout } from '@/messenger/dados/servicos/ApiServico';
+import { ApiServico, CorpoMultipartEnviado, ehTimeout, espere } from '@/messenger/dados/servicos/ApiServico';
 import {
   cabecalhoAutorizacao,
   inteiroOuNada,
@@ -18,8 +18,8 @@ export type OpcoesLongPolling = {
   cancelamento?: AbortSignal;
   /**
    * The greatest id among the messages the server has delivered so far (the start's message list).
-   * The loop asks for messages newer than this and raises it with every batch. Without it, the loop
-   * reads the greatest stored id before each request.
+   * The loop asks for messages newer than this and raises it with every batch that was stored.
+   * Without it, the loop reads the greatest stored id before each request.
    */
   idUltimaMensagemServidor?: number;
 };
@@ -30,27 +30,18 @@ export const travaEnvio = (uuid: string) => `mensageiro-envio:${uuid}`;
 /** The pause between two long-poll requests. */
 export const PAUSA_LONG_POLLING_MS = 10_000;
 
-function pausa(ms: number, cancelamento?: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    if (cancelamento?.aborted) return resolve();
-    const timer = setTimeout(() => {
-      cancelamento?.removeEventListener('abort', fim);
-      resolve();
-    }, ms);
-    const fim = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    cancelamento?.addEventListener('abort', fim, { once: true });
-  });
-}
+/**
+ * The batches of a long poll. The consumer answers each one with whether it stored it
+ * (`next(false)`: it did not); a batch not stored is asked for again by the next request.
+ */
+export type LotesLongPolling = AsyncGenerator<MensagemModel[], void, boolean | undefined>;
 
 export class MensagemServico {
   /** `crieApi` gives the client of each call (tests hand in their own). */
   constructor(private readonly crieApi: () => ApiServico = () => new ApiServico()) {}
 
   static aguardeTempoDelay(cancelamento?: AbortSignal): Promise<void> {
-    return pausa(PAUSA_LONG_POLLING_MS, cancelamento);
+    return espere(PAUSA_LONG_POLLING_MS, cancelamento);
   }
 
   consulteMensagensAluno(idEnvolvido: number, idsCanais: readonly number[]): Promise<MensagemModel[]> {
@@ -66,7 +57,7 @@ export class MensagemServico {
     idsCanais: readonly number[],
     token: string | undefined,
     opcoes: OpcoesLongPolling = {},
-  ): AsyncGenerator<MensagemModel[]> {
+  ): LotesLongPolling {
     return this.longPolling(
       '/alunos/longPolling',
       'MensagemServico.consulteMensagensAlunoLongPolling',
@@ -82,7 +73,7 @@ export class MensagemServico {
     idsCanais: readonly number[],
     token: string | undefined,
     opcoes: OpcoesLongPolling = {},
-  ): AsyncGenerator<MensagemModel[]> {
+  ): LotesLongPolling {
     return this.longPolling(
       '/responsaveis/longPolling',
       'MensagemServico.consulteMensagensResponsavelLongPolling',
@@ -192,7 +183,7 @@ export class MensagemServico {
     idsCanais: readonly number[],
     token: string | undefined,
     { cancelamento, idUltimaMensagemServidor }: OpcoesLongPolling,
-  ): AsyncGenerator<MensagemModel[]> {
+  ): LotesLongPolling {
     const headers = cabecalhoAutorizacao(token);
     let ultimoDoServidor = idUltimaMensagemServidor;
     while (!cancelamento?.aborted) {
@@ -202,8 +193,10 @@ export class MensagemServico {
         const resposta = await this.crieApi().postLongPolling(body, headers, endereco, cancelamento);
         if (resposta.data !== null && resposta.data !== undefined) {
           const mensagens = this._mapeieMensagens(resposta.data);
-          ultimoDoServidor = mensagens.reduce((maior, m) => Math.max(maior, m.idMensagem), idUltima);
-          yield mensagens;
+          const gravado = yield mensagens;
+          if (gravado !== false) {
+            ultimoDoServidor = mensagens.reduce((maior, m) => Math.max(maior, m.idMensagem), idUltima);
+          }
         }
       } catch (error) {
         if (cancelamento?.aborted) return;

@@ -10,8 +10,18 @@ export class InfoSessao {
 
   token?: string;
   dominio?: string;
+  #controle = new AbortController();
 
   private constructor() {}
+
+  /**
+   * The current sign-in's signal, aborted at sign-out: every messenger request of this memory ends
+   * with it, and a repository made before it ended writes nothing more. A background worker's is
+   * never aborted: the worker itself is ended at sign-out.
+   */
+  get sessao(): AbortSignal {
+    return this.#controle.signal;
+  }
 
   /** The single instance; both fields may be empty. */
   static get instancia(): InfoSessao {
@@ -25,9 +35,15 @@ export class InfoSessao {
     return InfoSessao.unica;
   }
 
-  /** Forgets the signed-in user's data; sign-out calls it so no later request carries the old token. */
+  /**
+   * Forgets the signed-in user's data and ends the sign-in: its requests still on their way are
+   * aborted (their retries too), and what they would have stored is refused. Sign-out calls it before
+   * it clears the database. The next sign-in starts a new session.
+   */
   static redefina(): void {
     InfoSessao.unica.token = undefined;
     InfoSessao.unica.dominio = undefined;
+    InfoSessao.unica.#controle.abort();
+    InfoSessao.unica.#controle = new AbortController();
   }
 }

@@ -38,6 +38,7 @@ import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
+import type { MensageiroState } from '@/messenger/apresentacao/mensageiro/MensageiroState';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
@@ -121,6 +122,9 @@ class MensageiroDeTeste extends MensageiroCubit {
   readonly inicios: unknown[][] = [];
   override async inicializeMensageiro(...args: Parameters<MensageiroCubit['inicializeMensageiro']>) {
     this.inicios.push(args);
+  }
+  publique(estado: MensageiroState): void {
+    this.emit(estado);
   }
 }
 let comunicadoBloc: ComunicadoBloc;
@@ -271,6 +275,16 @@ describe('HomeScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(mensageiro.inicios).toHaveLength(1);
+  });
+
+  it('starts a messenger whose start failed again with the next home data', async () => {
+    await new TokenRepositoryImpl().persistToken('acesso-guardado');
+    await abraHome();
+    await waitFor(() => expect(mensageiro.inicios).toHaveLength(1));
+    mensageiro.publique(mensageiro.state.copyWith('falha', { mensagemFalha: 'Sem conexão com a internet' }));
+    fireEvent.click(screen.getByTestId('home-titulo'));
+    fireEvent.click((await screen.findAllByTestId('alterar-aluno-outro'))[0]);
+    await waitFor(() => expect(mensageiro.inicios).toHaveLength(2));
   });
 
   it('puts the messenger second on the bar, with its red dot for an unread messenger notification', async () => {

@@ -82,9 +82,13 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   const iniciada = useRef(false);
   const jaIniciouMensageiro = useRef(false);
 
-  /** Starts the messenger once per home screen, when the school enables it and the home data is in. */
+  /**
+   * Starts the messenger once per home screen, when the school enables it and the home data is in;
+   * a start that failed (offline, say) runs again with the next home data.
+   */
   const inicieMensageiro = (novo: HomeState) => {
-    if (jaIniciouMensageiro.current || novo.home?.configuracao.permissoesAcesso.meh !== true) return;
+    if (novo.home?.configuracao.permissoesAcesso.meh !== true) return;
+    if (jaIniciouMensageiro.current && mensageiroCubit.state.estado !== 'falha') return;
     jaIniciouMensageiro.current = true;
     void new TokenRepositoryImpl().getToken().then((token) => {
       const usuario = Usuario.instance;
