@@ -1,3 +1,4 @@
+import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { Compartilhado } from '@/messenger/apresentacao/compartilhado/Compartilhado';
 import { MensagemPendenteIsolate } from '@/messenger/apresentacao/isolates/MensagemPendenteIsolate';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
@@ -47,7 +48,12 @@ export abstract class EstrategiaInicializacao {
       semEnvolvido = logado === undefined;
       if (logado) await this.sincronize(logado);
     } finally {
-      if (!semEnvolvido && !this.sessao.aborted) void this.inicieIsolateMensagensPendentes();
+      if (!semEnvolvido && !this.sessao.aborted) {
+        // A worker that cannot start must not end the start with an unhandled rejection.
+        this.inicieIsolateMensagensPendentes().catch((error: unknown) =>
+          DeveloperLog.log('EstrategiaInicializacao.inicieIsolateMensagensPendentes', error),
+        );
+      }
     }
   }
 

@@ -141,7 +141,7 @@ describe('EditValoresScreen', () => {
 
   it('a save without an answer closes onto the settings read again, saying that the outcome is not known', async () => {
     const { responda, fechada, snacks } = abra();
-    await waitFor(() => expect(campo().value).toBe('30.00'));
+    await waitFor(() => expect(campo().value).toBe('30,00'));
     digite('45');
     fireEvent.click(screen.getByTestId('editor-salvar'));
     await waitFor(() => expect(screen.getByTestId('editor-salvando')).toBeTruthy());
