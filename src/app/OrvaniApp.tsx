@@ -7,7 +7,6 @@ import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { LoginServiceImpl } from '@/data/services/LoginServiceImpl';
 import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
-import { Icones } from '@/domain/shared/Icones';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { LoginUseCase, textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
@@ -25,6 +24,7 @@ import {
 } from '@/presentation/screens/comunicado/bloc/ComunicadoBlocProvider';
 import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
+import { primeiraTela } from '@/presentation/shared/primeiraTela';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ApplicationBloc } from './bloc/ApplicationBloc';
@@ -51,7 +51,8 @@ const HomeScreen = lazyPage(async () => {
     pushBlocAdiado.load(),
     comunicadoBlocAdiado.load(),
     mensageiroCubitAdiado.load(),
-    Icones.carregueTabela(),
+    // Through its own import: the sign-in route needs none of the icon code.
+    import('@/domain/shared/Icones').then(({ Icones }) => Icones.carregueTabela()),
   ]);
   return tela;
 }, 'HomeScreen');
@@ -96,7 +97,6 @@ export function OrvaniApp() {
 
   useEffect(() => {
     document.title = AppConfig.appTitle;
-    ToastHost.preload().catch(() => {});
     const conectividade = ConnectivityServiceImpl.instance();
     void conectividade.init();
     const inscricao = conectividade.scestaOnline.subscribe((online) => {
@@ -120,9 +120,7 @@ export function OrvaniApp() {
                       <RaizDaSessao />
                     </PageNavigator>
                   </SnackBarMessengerProvider>
-                  <Suspense fallback={null}>
-                    <ToastHost />
-                  </Suspense>
+                  <ToastsDaApp />
                 </Box>
               </BlocProvider>
             </ComunicadoBlocProvider>
@@ -130,6 +128,21 @@ export function OrvaniApp() {
         </HomeBlocProvider>
       </BlocProvider>
     </TemaDoApp>
+  );
+}
+
+/**
+ * The toasts' view, from the first screen on: a toast asked for before then shows then, and its code
+ * does not load while the start's does.
+ */
+function ToastsDaApp() {
+  const [pronta, setPronta] = useState(primeiraTela.mostrada);
+  useEffect(() => primeiraTela.depois(() => setPronta(true)), []);
+  if (!pronta) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToastHost />
+    </Suspense>
   );
 }
 
@@ -151,6 +164,8 @@ function RaizDaSessao() {
   useEffect(() => {
     if (autenticado) sessaoLembrada.lembre();
     else if (naEntrada) sessaoLembrada.esqueca();
+    // The home tells of its own first screen, once its dashboard or its error page is up.
+    if (naEntrada) primeiraTela.mostre();
   }, [autenticado, naEntrada]);
   useEffect(() => {
     // While the user types, the home's code loads, so the tap has only the network to wait for. The

@@ -18,6 +18,7 @@ import { lazyPage, preloadPagesWhenIdle, runWhenIdle } from '@/platform/navigati
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
+import { primeiraTela } from '@/presentation/shared/primeiraTela';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -131,6 +132,9 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   // The menu stays mounted for its swipe from the edge, which the first paint does not need: it joins
   // once the home has painted, or at once when the menu button is tapped first.
   const [menuMontado, setMenuMontado] = useState(false);
+  useEffect(() => {
+    if (mostrada || state.isFalha) primeiraTela.mostre();
+  }, [mostrada, state.isFalha]);
   useEffect(() => {
     if (!mostrada) return;
     // The pages the home leads to load while nothing else happens, so they open at once.
