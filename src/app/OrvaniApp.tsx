@@ -24,7 +24,7 @@ import {
 } from '@/presentation/screens/comunicado/bloc/ComunicadoBlocProvider';
 import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
-import { primeiraTela } from '@/presentation/shared/primeiraTela';
+import { primeiraTela } from '@/presentation/shared/EsperaPelaTela';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ApplicationBloc } from './bloc/ApplicationBloc';

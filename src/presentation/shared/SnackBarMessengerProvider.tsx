@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyPage } from '@/platform/navigation/lazyPage';
-import { primeiraTela } from './primeiraTela';
+import { primeiraTela } from './EsperaPelaTela';
 import { SnackBarMessenger } from './SnackBarMessenger';
 import { SnackBarMessengerContext } from './snackBarMessengerContext';
 import { WidgetsFunctions } from './WidgetsFunctions';

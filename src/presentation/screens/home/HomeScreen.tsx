@@ -18,7 +18,7 @@ import { lazyPage, preloadPagesWhenIdle, runWhenIdle } from '@/platform/navigati
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
-import { primeiraTela } from '@/presentation/shared/primeiraTela';
+import { homeDesenhada, primeiraTela } from '@/presentation/shared/EsperaPelaTela';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -133,8 +133,12 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   // once the home has painted, or at once when the menu button is tapped first.
   const [menuMontado, setMenuMontado] = useState(false);
   useEffect(() => {
-    if (mostrada || state.isFalha) primeiraTela.mostre();
+    if (!mostrada && !state.isFalha) return;
+    primeiraTela.mostre();
+    homeDesenhada.mostre();
   }, [mostrada, state.isFalha]);
+  // The next session's home is waited for again.
+  useEffect(() => () => homeDesenhada.esconda(), []);
   useEffect(() => {
     if (!mostrada) return;
     // The pages the home leads to load while nothing else happens, so they open at once.

@@ -6,7 +6,7 @@ import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { ComunicadoIsolates } from '@/domain/isolates/ComunicadoIsolates';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
-import { primeiraTela } from '@/presentation/shared/primeiraTela';
+import { homeDesenhada } from '@/presentation/shared/EsperaPelaTela';
 import { ComunicadoBloc } from './ComunicadoBloc';
 
 /** The notices over the device's stores and the school's server, as the app view builds them. */
@@ -20,6 +20,6 @@ export function crieComunicadoBloc(): ComunicadoBloc {
       new ReplaySubject<ComunicadoHome[]>(1),
     ),
     // Its workers' scripts and its stored-list rewrites would compete with the home's first draw.
-    (sincronize) => primeiraTela.depois(sincronize),
+    (sincronize) => homeDesenhada.depois(sincronize),
   );
 }
