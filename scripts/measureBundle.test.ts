@@ -42,6 +42,8 @@ describe('measureRoutes', () => {
           'src/presentation/screens/comunicado/bloc/ComunicadoBloc.ts',
           'src/messenger/apresentacao/mensageiro/MensageiroCubit.ts',
           'src/domain/shared/Icones.ts',
+          'src/domain/usecases/PushUseCase.ts',
+          'src/data/services/TokenServiceImpl.ts',
         ],
       }),
       chunk('cb.js', 6, { facade: 'src/presentation/screens/comunicado/bloc/crieComunicadoBloc.ts' }),

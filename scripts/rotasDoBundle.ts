@@ -30,6 +30,8 @@ export const homeEntries = [
   'src/presentation/screens/home/HomeScreen.tsx',
   'src/presentation/screens/home/bloc/fabricaDoHomeBloc.ts',
   'src/app/bloc/criePushBloc.ts',
+  'src/domain/usecases/PushUseCase.ts',
+  'src/data/services/TokenServiceImpl.ts',
   'src/presentation/screens/comunicado/bloc/ComunicadoBloc.ts',
   'src/presentation/screens/comunicado/bloc/crieComunicadoBloc.ts',
   'src/messenger/apresentacao/mensageiro/MensageiroCubit.ts',

@@ -6,10 +6,8 @@ import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { LoginServiceImpl } from '@/data/services/LoginServiceImpl';
-import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { LoginUseCase, textoSemConexao } from '@/domain/usecases/LoginUseCase';
-import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import type { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { DeferredBloc } from '@/platform/bloc/DeferredBloc';
@@ -26,16 +24,15 @@ import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bl
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
 import { primeiraTela } from '@/presentation/shared/EsperaPelaTela';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
+import { ToastHost } from '@/presentation/shared/ToastHost';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ApplicationBloc } from './bloc/ApplicationBloc';
 import { ApplicationStartEvent } from './bloc/ApplicationEvent';
 import { PushBlocProvider, pushBlocAdiado } from './bloc/PushBlocProvider';
+import { pushDaSessaoAdiado } from './bloc/pushDaSessaoAdiado';
 import { buildTheme } from './buildTheme';
 import { sessaoLembrada } from './sessaoLembrada';
 import { TemaDoApp } from './TemaDoApp';
-
-// The offline toast's view: loaded right after the first screen, so it can show once the network goes.
-const ToastHost = lazyPage(() => import('@/presentation/shared/ToastHost'), 'ToastHost');
 
 /** The messenger's state holder: its code loads with the home's. */
 const mensageiroCubitAdiado = new DeferredBloc<MensageiroCubit>(async () => {
@@ -73,11 +70,7 @@ function crieApplicationBloc(): ApplicationBloc {
     new LoginRepositoryImpl(),
     new TokenRepositoryImpl(),
   );
-  const pushUseCase = new PushUseCase(
-    new TokenRepositoryImpl(),
-    new TokenServiceImpl(new TokenRepositoryImpl()),
-  );
-  return new ApplicationBloc(loginUseCase, pushUseCase);
+  return new ApplicationBloc(loginUseCase, pushDaSessaoAdiado());
 }
 
 /**
@@ -120,7 +113,8 @@ export function OrvaniApp() {
                       <RaizDaSessao />
                     </PageNavigator>
                   </SnackBarMessengerProvider>
-                  <ToastsDaApp />
+                  {/* With the start's code: the offline toast shows even when the network went first. */}
+                  <ToastHost />
                 </Box>
               </BlocProvider>
             </ComunicadoBlocProvider>
@@ -128,21 +122,6 @@ export function OrvaniApp() {
         </HomeBlocProvider>
       </BlocProvider>
     </TemaDoApp>
-  );
-}
-
-/**
- * The toasts' view, from the first screen on: a toast asked for before then shows then, and its code
- * does not load while the start's does.
- */
-function ToastsDaApp() {
-  const [pronta, setPronta] = useState(primeiraTela.mostrada);
-  useEffect(() => primeiraTela.depois(() => setPronta(true)), []);
-  if (!pronta) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastHost />
-    </Suspense>
   );
 }
 
