@@ -47,6 +47,8 @@ describe('measureRoutes', () => {
         ],
       }),
       chunk('cb.js', 6, { facade: 'src/presentation/screens/comunicado/bloc/crieComunicadoBloc.ts' }),
+      chunk('snack.js', 8, { facade: 'src/presentation/shared/SnackBarView.tsx', imports: ['react.js'] }),
+      chunk('erro.js', 9, { facade: 'src/presentation/shared/ErroSplash.tsx' }),
       chunk('hb.js', 2, {
         facade: 'src/presentation/screens/home/bloc/fabricaDoHomeBloc.ts',
         imports: ['list.js'],
@@ -62,6 +64,7 @@ describe('measureRoutes', () => {
     expect(measure.signIn.chunks).toContain('assets/OpfsBoxWorker-x.js');
     expect(measure.home.chunks).toEqual(['cb.js', 'hb.js', 'home.js', 'icons.js', 'list.js', 'pb.js']);
     expect(measure.home.gzipBytes).toBe(6 + 20 + 2 + 3 + 4 + 5);
+    expect(measure.eventViews.chunks).toEqual(['erro.js', 'snack.js']);
   });
 
   it('fails when an entry of a route is no longer a chunk of its own', () => {
@@ -78,7 +81,8 @@ describe('the production bundle', () => {
     measure = await buildAndMeasure(outDir);
     console.log(
       `sign-in route: ${measure.signIn.gzipBytes} bytes gzip in ${measure.signIn.chunks.length} chunks; ` +
-        `the home adds ${measure.home.gzipBytes} bytes in ${measure.home.chunks.length} chunks`,
+        `the home adds ${measure.home.gzipBytes} bytes in ${measure.home.chunks.length} chunks; ` +
+        `the event views beside the form ${measure.eventViews.gzipBytes} bytes in ${measure.eventViews.chunks.length} chunks`,
     );
   }, 180_000);
   afterAll(() => rm(outDir, { recursive: true, force: true }));
@@ -168,7 +172,7 @@ describe('the production bundle', () => {
     expect(preloaded).toEqual(expect.arrayContaining([app?.file, push?.file]));
     // The app view's chunk, the one the loading splash waits for most, is asked for first.
     expect(preloaded.indexOf(app?.file ?? '')).toBeLessThan(preloaded.indexOf(push?.file ?? ''));
-    const signInOnly = new Set(measure.signIn.chunks);
+    const signInOnly = new Set([...measure.signIn.chunks, ...measure.eventViews.chunks]);
     for (const file of preloaded) {
       expect(signInOnly.has(file)).toBe(true);
       expect((await stat(join(outDir, file))).isFile()).toBe(true);

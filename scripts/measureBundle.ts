@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import {
   closure,
+  eventViewEntries,
   homeEntries,
   linkedChunks,
   pageEntries,
@@ -38,6 +39,11 @@ export type BundleMeasure = {
   readonly signIn: RouteSize;
   /** The chunks the home loads on top of the sign-in route. */
   readonly home: RouteSize;
+  /**
+   * The views that show only on an event, which the start loads beside the sign-in form (linked from
+   * the page), not for it.
+   */
+  readonly eventViews: RouteSize;
   readonly chunks: readonly Chunk[];
 };
 
@@ -66,7 +72,10 @@ export function measureRoutes(chunks: readonly Chunk[]): BundleMeasure {
   ]);
   const inSignIn = new Set(signIn.map((chunk) => chunk.file));
   const home = closure(chunks, homeEntries.map(facade)).filter((chunk) => !inSignIn.has(chunk.file));
-  return { signIn: size(signIn), home: size(home), chunks };
+  const eventViews = closure(chunks, eventViewEntries.map(facade)).filter(
+    (chunk) => !inSignIn.has(chunk.file),
+  );
+  return { signIn: size(signIn), home: size(home), eventViews: size(eventViews), chunks };
 }
 
 /** Placeholders for the deployment settings a production build requires, where none are set. */

@@ -22,6 +22,15 @@ export const materialLocaleEntries = {
   en: 'src/l10n/materialLocaleEn.ts',
 } as const;
 
+/**
+ * The views that show only on an event (a snack bar, the error page): the start loads them beside the
+ * first screen, not for it, so that a failure can still be told once the network has gone.
+ */
+export const eventViewEntries = [
+  'src/presentation/shared/SnackBarView.tsx',
+  'src/presentation/shared/ErroSplash.tsx',
+];
+
 /** The worker scripts the start runs before the sign-in form or the stored dashboard: the box store's. */
 export const startWorkers = ['src/platform/box_store/OpfsBoxWorker.ts'];
 

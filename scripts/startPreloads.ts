@@ -3,6 +3,7 @@ import { chaveDaSessaoLembrada } from '../src/app/sessaoLembrada.ts';
 import {
   chunkOf,
   closure,
+  eventViewEntries,
   homeEntries,
   type LinkedChunk,
   linkedChunks,
@@ -52,7 +53,8 @@ export function startLinksScript(
  * Links in the page's head for what the start fetches only once the entry has run, so that it
  * downloads beside the entry instead of in waves after it: a connection to the school-data API (the
  * version check is the first request), every chunk the start loads before the sign-in form (the app
- * view's, the material texts', the push step's, the form's help strip), the box store's worker
+ * view's, the material texts', the push step's, the form's help strip, and the views that show only on
+ * an event, which the start loads beside the first screen), the box store's worker
  * script, the loading splash's picture, and, for a device that held a session, the home's chunks. The
  * entry's own imports are linked by the bundler already. What depends on the device (the language's
  * texts, a stored session) is linked by a few lines of script.
@@ -72,7 +74,8 @@ export function startPreloadTags(
     ofEntry,
   );
   if (route.length === 0) return [];
-  const linked = new Set([...ofEntry, ...route.map((chunk) => chunk.file)]);
+  const views = routeOf(chunks, eventViewEntries, new Set([...ofEntry, ...route.map((chunk) => chunk.file)]));
+  const linked = new Set([...ofEntry, ...[...route, ...views].map((chunk) => chunk.file)]);
   const files = (entries: readonly string[]) =>
     routeOf(chunks, entries, linked).map((chunk) => base + chunk.file);
   const porIdioma = Object.fromEntries(idiomas.map(([idioma, entry]) => [idioma, files([entry])]));
@@ -86,7 +89,9 @@ export function startPreloadTags(
   return [
     // The API's requests are made without credentials, so the connection to reuse is an anonymous one.
     ...(api ? [link({ rel: 'preconnect', crossorigin: true, href: api })] : []),
-    ...route.map((chunk) => link({ rel: 'modulepreload', crossorigin: true, href: base + chunk.file })),
+    ...[...route, ...views].map((chunk) =>
+      link({ rel: 'modulepreload', crossorigin: true, href: base + chunk.file }),
+    ),
     ...route
       .flatMap((chunk) => [...(chunk.output.viteMetadata?.importedCss ?? [])])
       .map((css) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + css })),

@@ -22,7 +22,6 @@ import {
 } from '@/presentation/screens/comunicado/bloc/ComunicadoBlocProvider';
 import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
-import { primeiraTela } from '@/presentation/shared/EsperaPelaTela';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
 import { ToastHost } from '@/presentation/shared/ToastHost';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -143,8 +142,6 @@ function RaizDaSessao() {
   useEffect(() => {
     if (autenticado) sessaoLembrada.lembre();
     else if (naEntrada) sessaoLembrada.esqueca();
-    // The home tells of its own first screen, once its dashboard or its error page is up.
-    if (naEntrada) primeiraTela.mostre();
   }, [autenticado, naEntrada]);
   useEffect(() => {
     // While the user types, the home's code loads, so the tap has only the network to wait for. The

@@ -1,7 +1,6 @@
 /**
- * Work that waits for a screen to be painted: what no screen needs to draw (the code of the views that
- * show only on an event, the background notice sync) waits for the screen the user is waiting for, so
- * that none of it competes with it.
+ * Work that waits for a screen to be painted: what the screen does not need to draw (the background
+ * notice sync) waits for it, so that none of it competes with the screen the user is waiting for.
  */
 export class EsperaPelaTela {
   #mostrada = false;
@@ -40,9 +39,6 @@ export class EsperaPelaTela {
     this.#pendentes.length = 0;
   }
 }
-
-/** The app's first screen of a run: the sign-in form, the home's dashboard or the home's error page. */
-export const primeiraTela = new EsperaPelaTela();
 
 /** The home of the current session, once its dashboard or its error page shows. */
 export const homeDesenhada = new EsperaPelaTela();

@@ -1,11 +1,10 @@
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyPage } from '@/platform/navigation/lazyPage';
-import { primeiraTela } from './EsperaPelaTela';
 import { SnackBarMessenger } from './SnackBarMessenger';
 import { SnackBarMessengerContext } from './snackBarMessengerContext';
 import { WidgetsFunctions } from './WidgetsFunctions';
 
-// The snack bar's own code is not needed until the first one shows (it loads once the first screen is up).
+// The snack bar's own code is not needed until the first one shows (it loads when idle before that).
 const SnackBarView = lazyPage(() => import('./SnackBarView'), 'SnackBarView');
 
 export type SnackBarMessengerProviderProps = {
@@ -24,12 +23,9 @@ export function SnackBarMessengerProvider({ messenger: given, children }: SnackB
   const atual = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
   useEffect(() => {
     // Right after the first screen, not when idle: a failure must be told even if the network goes
-    // away the moment after (offline there is no fetching the chunk any more). Not before it: the
-    // screen the user waits for does not need them.
-    primeiraTela.depois(() => {
-      SnackBarView.preload().catch(() => {});
-      WidgetsFunctions.carregueVistasDeFalha();
-    });
+    // away the moment after (offline there is no fetching the chunk any more).
+    SnackBarView.preload().catch(() => {});
+    WidgetsFunctions.carregueVistasDeFalha();
   }, []);
   return (
     <SnackBarMessengerContext value={messenger}>

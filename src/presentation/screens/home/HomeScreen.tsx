@@ -18,7 +18,7 @@ import { lazyPage, preloadPagesWhenIdle, runWhenIdle } from '@/platform/navigati
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
-import { homeDesenhada, primeiraTela } from '@/presentation/shared/EsperaPelaTela';
+import { homeDesenhada } from '@/presentation/shared/EsperaPelaTela';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -134,7 +134,6 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   const [menuMontado, setMenuMontado] = useState(false);
   useEffect(() => {
     if (!mostrada && !state.isFalha) return;
-    primeiraTela.mostre();
     homeDesenhada.mostre();
   }, [mostrada, state.isFalha]);
   // The next session's home is waited for again.
