@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { DemoServer } from '../server/createDemoServer';
 import { E2E_API } from './ports';
 import { testComDemoProprio } from './testComDemoProprio';
@@ -16,7 +16,57 @@ async function control(demo: DemoServer, path: string, body: unknown): Promise<v
   expect(response.ok).toBe(true);
 }
 
+/** Notes, on the page's clock, when each watched element first shows. */
+const marcador = `new MutationObserver(() => {
+  const marcas = (window.__marcas ??= {});
+  if (marcas.form === undefined && document.querySelector('[data-testid="user-text-field"]')) marcas.form = performance.now();
+  if (marcas.dashboard === undefined && document.querySelector('[data-testid="dashboard-pastas"]')) marcas.dashboard = performance.now();
+}).observe(document, { childList: true, subtree: true });`;
+
+/**
+ * The chunks the page asked for only once the entry's code had run (its first request is the version
+ * check), among those asked for before the screen showed; the workers' scripts left out (a worker asks
+ * for its own).
+ */
+async function chunksAposAEntrada(page: Page, tela: 'form' | 'dashboard'): Promise<string[]> {
+  await page.waitForFunction(
+    (nome) => (window as unknown as { __marcas?: Record<string, number> }).__marcas?.[nome] !== undefined,
+    tela,
+  );
+  return page.evaluate((nome) => {
+    const ate = (window as unknown as { __marcas: Record<string, number> }).__marcas[nome];
+    const pedidos = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const verificacao = pedidos.find((pedido) => pedido.name.endsWith('/autenticacao/BloqueioVersao'));
+    if (verificacao === undefined) return ['no version check'];
+    return pedidos
+      .filter((pedido) => /\/assets\/[^/]+\.js$/.test(new URL(pedido.name).pathname))
+      .filter((pedido) => !/Worker-/.test(pedido.name))
+      .filter((pedido) => pedido.startTime > verificacao.startTime && pedido.startTime < ate)
+      .map((pedido) => new URL(pedido.name).pathname);
+  }, tela);
+}
+
 test.describe('start-up', () => {
+  test('every chunk the sign-in form and a stored home need is asked for before the entry has run', async ({
+    page,
+    demo: _demo,
+  }) => {
+    await page.addInitScript(marcador);
+    await page.goto('/');
+    await expect(page.getByTestId('user-text-field')).toBeVisible();
+    expect(await chunksAposAEntrada(page, 'form')).toEqual([]);
+
+    await page.getByTestId('user-text-field').fill('111.444.777-35');
+    await page.getByTestId('password-text-field').fill('escola123');
+    await page.getByTestId('login-elevated-button').click();
+    await expect(page.getByTestId('dashboard-pastas')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('dashboard-pastas')).toBeVisible();
+    // The students' photos load their cache's code when the first one is asked for; initials show meanwhile.
+    const aposAEntrada = await chunksAposAEntrada(page, 'dashboard');
+    expect(aposAEntrada.filter((file) => !/\/(openBrowserCache|import-wrapper)-/.test(file))).toEqual([]);
+  });
+
   test('a locked version shows the forced-update screen and nothing else starts', async ({ page, demo }) => {
     await control(demo, '/__demo/lock', { locked: true });
     const pedidos: string[] = [];
@@ -96,6 +146,13 @@ test.describe('start-up', () => {
 
 test.describe('start-up in Spanish', () => {
   test.use({ locale: 'es-AR' });
+
+  test('the start asks for the Spanish texts beside the entry', async ({ page, demo: _demo }) => {
+    await page.addInitScript(marcador);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Entre en' })).toBeVisible();
+    expect(await chunksAposAEntrada(page, 'form')).toEqual([]);
+  });
 
   test('the forced-update screen follows the browser language', async ({ page, demo }) => {
     await control(demo, '/__demo/lock', { locked: true });

@@ -1,5 +1,12 @@
 import type { Plugin } from 'vite';
-import { closure, homeEntries, linkedChunks, signInEntries } from './rotasDoBundle.ts';
+import {
+  chunkOf,
+  closure,
+  homeEntries,
+  type LinkedChunk,
+  linkedChunks,
+  signInEntries,
+} from './rotasDoBundle.ts';
 
 /**
  * Asks V8 to compile every function of the file as the file arrives, on a background thread, instead
@@ -7,12 +14,10 @@ import { closure, homeEntries, linkedChunks, signInEntries } from './rotasDoBund
  */
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-type Linked = { file: string; imports: readonly string[]; isEntry: boolean; facade: string | null };
-
 /** The chunks the start runs much of: the entry, the sign-in route's and the home's, with their imports. */
-export function startChunks(chunks: readonly Linked[]): Set<string> {
-  const named = new Set([...signInEntries, ...homeEntries]);
-  const roots = chunks.filter((chunk) => chunk.isEntry || (chunk.facade !== null && named.has(chunk.facade)));
+export function startChunks(chunks: readonly LinkedChunk[]): Set<string> {
+  const named = [...signInEntries, ...homeEntries].flatMap((entry) => chunkOf(chunks, entry) ?? []);
+  const roots = [...chunks.filter((chunk) => chunk.isEntry), ...named];
   return new Set(closure(chunks, roots).map((chunk) => chunk.file));
 }
 

@@ -24,11 +24,31 @@ describe('measureRoutes', () => {
       chunk('react.js', 50),
       chunk('app.js', 30, { facade: 'src/app/OrvaniApp.tsx', imports: ['react.js', 'form.js'] }),
       chunk('pt.js', 1, { facade: 'src/l10n/materialLocalePt.ts' }),
+      chunk('es.js', 1, { facade: 'src/l10n/materialLocaleEs.ts' }),
+      chunk('en.js', 1, { facade: 'src/l10n/materialLocaleEn.ts' }),
+      chunk('push.js', 2, { facade: 'src/transporteDePush.ts' }),
+      chunk('help.js', 3, {
+        facade: 'src/presentation/screens/duvidas_frequentes/FaixaCentralDeAjuda.tsx',
+        imports: ['form.js'],
+      }),
+      chunk('assets/OpfsBoxWorker-x.js', 11, { facade: 'src/platform/box_store/OpfsBoxWorker.ts' }),
       chunk('form.js', 7),
       chunk('home.js', 20, {
         facade: 'src/presentation/screens/home/HomeScreen.tsx',
         imports: ['form.js', 'list.js'],
+        // Imported by the screen as well, so the bundler keeps them in its chunk.
+        modules: [
+          'src/presentation/screens/home/HomeScreen.tsx',
+          'src/presentation/screens/comunicado/bloc/ComunicadoBloc.ts',
+          'src/messenger/apresentacao/mensageiro/MensageiroCubit.ts',
+          'src/domain/shared/Icones.ts',
+          'src/domain/usecases/PushUseCase.ts',
+          'src/data/services/TokenServiceImpl.ts',
+        ],
       }),
+      chunk('cb.js', 6, { facade: 'src/presentation/screens/comunicado/bloc/crieComunicadoBloc.ts' }),
+      chunk('snack.js', 8, { facade: 'src/presentation/shared/SnackBarView.tsx', imports: ['react.js'] }),
+      chunk('erro.js', 9, { facade: 'src/presentation/shared/ErroSplash.tsx' }),
       chunk('hb.js', 2, {
         facade: 'src/presentation/screens/home/bloc/fabricaDoHomeBloc.ts',
         imports: ['list.js'],
@@ -38,9 +58,13 @@ describe('measureRoutes', () => {
       chunk('list.js', 5),
       chunk('feature.js', 999, { facade: 'src/presentation/screens/x/X.tsx' }),
     ]);
-    expect(measure.signIn.gzipBytes).toBe(100 + 50 + 30 + 1 + 7);
-    expect(measure.home.chunks).toEqual(['hb.js', 'home.js', 'icons.js', 'list.js', 'pb.js']);
-    expect(measure.home.gzipBytes).toBe(20 + 2 + 3 + 4 + 5);
+    // The entry, the app view, the Portuguese texts (a start loads one language's), the push step, the
+    // help strip, the box store's worker and what they import.
+    expect(measure.signIn.gzipBytes).toBe(100 + 50 + 30 + 1 + 2 + 3 + 11 + 7);
+    expect(measure.signIn.chunks).toContain('assets/OpfsBoxWorker-x.js');
+    expect(measure.home.chunks).toEqual(['cb.js', 'hb.js', 'home.js', 'icons.js', 'list.js', 'pb.js']);
+    expect(measure.home.gzipBytes).toBe(6 + 20 + 2 + 3 + 4 + 5);
+    expect(measure.eventViews.chunks).toEqual(['erro.js', 'snack.js']);
   });
 
   it('fails when an entry of a route is no longer a chunk of its own', () => {
@@ -57,14 +81,16 @@ describe('the production bundle', () => {
     measure = await buildAndMeasure(outDir);
     console.log(
       `sign-in route: ${measure.signIn.gzipBytes} bytes gzip in ${measure.signIn.chunks.length} chunks; ` +
-        `the home adds ${measure.home.gzipBytes} bytes in ${measure.home.chunks.length} chunks`,
+        `the home adds ${measure.home.gzipBytes} bytes in ${measure.home.chunks.length} chunks; ` +
+        `the event views beside the form ${measure.eventViews.gzipBytes} bytes in ${measure.eventViews.chunks.length} chunks`,
     );
   }, 180_000);
   afterAll(() => rm(outDir, { recursive: true, force: true }));
 
-  // The budget. What the home adds (a goal of 80 kB) is printed above, not enforced.
-  it('keeps the sign-in route within 180 kB of gzip JavaScript', () => {
+  // The budgets, counting every chunk and worker script the start fetches before each screen.
+  it('keeps the sign-in route within 180 kB of gzip JavaScript, and what the home adds within 80 kB', () => {
     expect(measure.signIn.gzipBytes).toBeLessThanOrEqual(180_000);
+    expect(measure.home.gzipBytes).toBeLessThanOrEqual(80_000);
   });
 
   it('keeps the home, the notifications, the feature screens and heavy tables out of the sign-in route', () => {
@@ -86,7 +112,8 @@ describe('the production bundle', () => {
 
   it('puts the compile hint on the first line of the start chunks only', async () => {
     const first = async (file: string) => (await readFile(join(outDir, file), 'utf8')).split('\n', 1)[0];
-    const start = [...measure.signIn.chunks, ...measure.home.chunks];
+    // The page's chunks; a worker's script is no chunk of the page.
+    const start = [...measure.signIn.chunks, ...measure.home.chunks].filter((file) => !/Worker-/.test(file));
     // The entry and the home load others, so the bundler writes a line at their top too.
     expect(start).toEqual(expect.arrayContaining([expect.stringMatching(/^assets\/main-/)]));
     for (const file of start) expect(await first(file)).toBe(compileHint.trimEnd());
@@ -145,11 +172,24 @@ describe('the production bundle', () => {
     expect(preloaded).toEqual(expect.arrayContaining([app?.file, push?.file]));
     // The app view's chunk, the one the loading splash waits for most, is asked for first.
     expect(preloaded.indexOf(app?.file ?? '')).toBeLessThan(preloaded.indexOf(push?.file ?? ''));
-    const signInOnly = new Set(measure.signIn.chunks);
+    const signInOnly = new Set([...measure.signIn.chunks, ...measure.eventViews.chunks]);
     for (const file of preloaded) {
-      expect(signInOnly.has(file) || file === push?.file).toBe(true);
+      expect(signInOnly.has(file)).toBe(true);
       expect((await stat(join(outDir, file))).isFile()).toBe(true);
     }
+    // Nothing the start loads before the form is left to be found once the code before it has run:
+    // every chunk of the route is the entry's (linked by the bundler) or linked here; the box store's
+    // worker script is fetched beside them.
+    // The language's texts and, where the device held a session, the home's chunks are linked by the
+    // page's own lines.
+    const script = page.match(/<script>(try\{const links=[^<]*)<\/script>/)?.[1] ?? '';
+    const worker = measure.chunks.find((chunk) => chunk.facade === 'src/platform/box_store/OpfsBoxWorker.ts');
+    expect(links('prefetch')).toEqual([worker?.file]);
+    const unlinked = measure.signIn.chunks.filter(
+      (file) => file !== worker?.file && !preloaded.includes(file) && !script.includes(`"/${file}"`),
+    );
+    expect(unlinked).toEqual(measure.signIn.chunks.filter((file) => /^assets\/main-/.test(file)));
+    for (const file of measure.home.chunks) expect(script).toContain(`"/${file}"`);
     expect(links('preload')).toContain(splashImage);
     // The picture linked is the one the loading splash shows.
     expect(await readFile('src/presentation/shared/WidgetsFunctions.tsx', 'utf8')).toContain(splashImage);

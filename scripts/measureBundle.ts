@@ -1,15 +1,29 @@
 // Builds the app for production into a folder and measures its routes' JavaScript in gzip bytes:
-// what the sign-in route loads before the form can show, and what the home adds to it.
+// what the sign-in route loads before the form can show (the worker scripts the start runs included),
+// and what the home adds to it.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
-import { closure, homeEntries, linkedChunks, relativeToProject, signInEntries } from './rotasDoBundle';
+import {
+  closure,
+  eventViewEntries,
+  homeEntries,
+  linkedChunks,
+  pageEntries,
+  relativeToProject,
+  signInEntries,
+  startWorkers,
+  workerFile,
+} from './rotasDoBundle';
 
 export type Chunk = {
   readonly file: string;
   readonly gzipBytes: number;
   readonly isEntry: boolean;
-  /** The module a dynamic entry stands for, relative to the project ("src/app/OrvaniApp.tsx"). */
+  /**
+   * The module a dynamic entry stands for, relative to the project ("src/app/OrvaniApp.tsx"); for a
+   * worker's script, its source.
+   */
   readonly facade: string | null;
   readonly imports: readonly string[];
   readonly modules: readonly string[];
@@ -25,6 +39,11 @@ export type BundleMeasure = {
   readonly signIn: RouteSize;
   /** The chunks the home loads on top of the sign-in route. */
   readonly home: RouteSize;
+  /**
+   * The views that show only on an event, which the start loads beside the sign-in form (linked from
+   * the page), not for it.
+   */
+  readonly eventViews: RouteSize;
   readonly chunks: readonly Chunk[];
 };
 
@@ -38,16 +57,25 @@ function size(chunks: readonly Chunk[]): RouteSize {
 
 /** Sizes the two routes in a chunk graph; throws when an entry the routes name is not a chunk. */
 export function measureRoutes(chunks: readonly Chunk[]): BundleMeasure {
+  // The chunk that stands for the entry, else the one the bundler merged it into.
   const facade = (module: string) => {
-    const chunk = chunks.find((candidate) => candidate.facade === module);
+    const chunk =
+      chunks.find((candidate) => candidate.facade === module) ??
+      chunks.find((candidate) => candidate.modules.includes(module));
     if (!chunk) throw new Error(`No chunk for ${module}: is it still loaded with import()?`);
     return chunk;
   };
-  const entries = chunks.filter((chunk) => chunk.isEntry);
-  const signIn = closure(chunks, [...entries, ...signInEntries.map(facade)]);
+  const signIn = closure(chunks, [
+    ...pageEntries(chunks),
+    ...signInEntries.map(facade),
+    ...startWorkers.map(facade),
+  ]);
   const inSignIn = new Set(signIn.map((chunk) => chunk.file));
   const home = closure(chunks, homeEntries.map(facade)).filter((chunk) => !inSignIn.has(chunk.file));
-  return { signIn: size(signIn), home: size(home), chunks };
+  const eventViews = closure(chunks, eventViewEntries.map(facade)).filter(
+    (chunk) => !inSignIn.has(chunk.file),
+  );
+  return { signIn: size(signIn), home: size(home), eventViews: size(eventViews), chunks };
 }
 
 /** Placeholders for the deployment settings a production build requires, where none are set. */
@@ -71,6 +99,18 @@ export async function buildAndMeasure(outDir: string): Promise<BundleMeasure> {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        for (const source of startWorkers) {
+          const worker = workerFile(bundle, source);
+          if (!worker) continue;
+          chunks.push({
+            file: worker.fileName,
+            gzipBytes: gzipSync(worker.source, { level: 9 }).length,
+            isEntry: false,
+            facade: source,
+            imports: [],
+            modules: [source],
+          });
+        }
         for (const chunk of linkedChunks(bundle)) {
           chunks.push({
             file: chunk.file,

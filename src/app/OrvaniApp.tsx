@@ -6,11 +6,8 @@ import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { LoginServiceImpl } from '@/data/services/LoginServiceImpl';
-import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
-import { Icones } from '@/domain/shared/Icones';
 import { TypeHomePosicao } from '@/domain/shared/TypeHomePosicao';
 import { LoginUseCase, textoSemConexao } from '@/domain/usecases/LoginUseCase';
-import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import type { MensageiroCubit } from '@/messenger/apresentacao/mensageiro/MensageiroCubit';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { DeferredBloc } from '@/platform/bloc/DeferredBloc';
@@ -26,16 +23,15 @@ import {
 import { HomeBlocProvider, homeBlocAdiado } from '@/presentation/screens/home/bloc/HomeBlocProvider';
 import { LoginScreen } from '@/presentation/screens/login/LoginScreen';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
+import { ToastHost } from '@/presentation/shared/ToastHost';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ApplicationBloc } from './bloc/ApplicationBloc';
 import { ApplicationStartEvent } from './bloc/ApplicationEvent';
 import { PushBlocProvider, pushBlocAdiado } from './bloc/PushBlocProvider';
+import { pushDaSessaoAdiado } from './bloc/pushDaSessaoAdiado';
 import { buildTheme } from './buildTheme';
 import { sessaoLembrada } from './sessaoLembrada';
 import { TemaDoApp } from './TemaDoApp';
-
-// The offline toast's view: loaded right after the first screen, so it can show once the network goes.
-const ToastHost = lazyPage(() => import('@/presentation/shared/ToastHost'), 'ToastHost');
 
 /** The messenger's state holder: its code loads with the home's. */
 const mensageiroCubitAdiado = new DeferredBloc<MensageiroCubit>(async () => {
@@ -51,7 +47,8 @@ const HomeScreen = lazyPage(async () => {
     pushBlocAdiado.load(),
     comunicadoBlocAdiado.load(),
     mensageiroCubitAdiado.load(),
-    Icones.carregueTabela(),
+    // Through its own import: the sign-in route needs none of the icon code.
+    import('@/domain/shared/Icones').then(({ Icones }) => Icones.carregueTabela()),
   ]);
   return tela;
 }, 'HomeScreen');
@@ -72,11 +69,7 @@ function crieApplicationBloc(): ApplicationBloc {
     new LoginRepositoryImpl(),
     new TokenRepositoryImpl(),
   );
-  const pushUseCase = new PushUseCase(
-    new TokenRepositoryImpl(),
-    new TokenServiceImpl(new TokenRepositoryImpl()),
-  );
-  return new ApplicationBloc(loginUseCase, pushUseCase);
+  return new ApplicationBloc(loginUseCase, pushDaSessaoAdiado());
 }
 
 /**
@@ -96,7 +89,6 @@ export function OrvaniApp() {
 
   useEffect(() => {
     document.title = AppConfig.appTitle;
-    ToastHost.preload().catch(() => {});
     const conectividade = ConnectivityServiceImpl.instance();
     void conectividade.init();
     const inscricao = conectividade.scestaOnline.subscribe((online) => {
@@ -120,9 +112,8 @@ export function OrvaniApp() {
                       <RaizDaSessao />
                     </PageNavigator>
                   </SnackBarMessengerProvider>
-                  <Suspense fallback={null}>
-                    <ToastHost />
-                  </Suspense>
+                  {/* With the start's code: the offline toast shows even when the network went first. */}
+                  <ToastHost />
                 </Box>
               </BlocProvider>
             </ComunicadoBlocProvider>

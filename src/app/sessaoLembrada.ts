@@ -1,6 +1,8 @@
 // Whether this device held a signed-in session when the app last ran. It only decides what code to
 // load first; the stored session itself is still looked up and checked as always.
-const chave = 'app.sessao-no-aparelho';
+/** The page's start links read it too (scripts/startPreloads.ts), before any of the app's code runs. */
+export const chaveDaSessaoLembrada = 'app.sessao-no-aparelho';
+const chave = chaveDaSessaoLembrada;
 
 function armazenamento(): Storage | undefined {
   try {

@@ -1,7 +1,6 @@
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
 import { ExceptionModel } from '@/data/services/exceptions/ExceptionModel';
-import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { Failure } from '@/domain/errors/Failure';
 import { textoDoErro } from '@/domain/usecases/falhaRegistrada';
 import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
@@ -57,7 +56,11 @@ export function passosDeSaidaDoApp(): PassosDeSaida {
     redefinaInfoSessao: () => InfoSessao.redefina(),
     encerreIsar: async () =>
       (await import('@/messenger/dados/repositorios/IsarConexao')).IsarConexao.encerreIsar(),
-    desregistreToken: () => new TokenServiceImpl(new TokenRepositoryImpl()).desregistreToken(),
+    // Its code comes with the home's, which a signed-in user has loaded.
+    desregistreToken: async () => {
+      const { TokenServiceImpl } = await import('@/data/services/TokenServiceImpl');
+      await new TokenServiceImpl(new TokenRepositoryImpl()).desregistreToken();
+    },
     deleteToken: () => tokens.deleteToken(),
     deleteDeviceToken: () => tokens.deleteDeviceToken(),
     excluaBoxes: () => boxStore().deleteAllBoxFiles(),

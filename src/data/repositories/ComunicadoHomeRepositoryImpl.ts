@@ -16,7 +16,7 @@ function paraEntidades(records: readonly ComunicadoHomeModel[]): ComunicadoHome[
 
 /** The notices of the feed, their categories and the last notice received. */
 export class ComunicadoHomeRepositoryImpl {
-  /** One write per notice, in the given order. */
+  /** The notices in one write. */
   async graveLocal(comunicados: readonly ComunicadoHome[]): Promise<void> {
     await new ComunicadoHomeHiveImpl().grave(
       comunicados.map((comunicado) => ConversaoComunicadosHomeModel.converta(comunicado)),

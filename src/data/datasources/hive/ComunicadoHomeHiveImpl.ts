@@ -58,10 +58,13 @@ export class ComunicadoHomeHiveImpl {
     return (await this._getBox()).values().filter((record) => record.lido === true);
   }
 
-  /** One write per notice, each awaited before the next. */
+  /**
+   * All in one write: a first load brings thousands of notices, and one write each, each awaited, held
+   * the feed for seconds. Either every notice of the load is stored or none is.
+   */
   async grave(records: readonly ComunicadoHomeModel[]): Promise<void> {
     const box = await this._getBox();
-    for (const record of records) await box.put(record.id, record);
+    await box.putAll(new Map(records.map((record) => [record.id, record])));
   }
 
   /** Rewrites the notices the box already holds; the others are skipped. */

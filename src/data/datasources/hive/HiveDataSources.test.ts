@@ -546,6 +546,30 @@ describe('notices', () => {
     expect(await new ComunicadoHomeHiveImpl().obtenhaFiltrados(1, dia, dia)).toHaveLength(1);
   });
 
+  it('stores a load of notices in one write, so a long feed does not wait for one write per notice', async () => {
+    const escritas: number[] = [];
+    const abra = backend.openFile.bind(backend);
+    backend.openFile = async (name) => {
+      const arquivo = await abra(name);
+      return {
+        ...arquivo,
+        write: (bytes, at) => {
+          if (name === 'comunicado_box') escritas.push(at);
+          return arquivo.write(bytes, at);
+        },
+      };
+    };
+    await reinicie();
+    const muitos = Array.from({ length: 200 }, (_, i) => comunicado(i + 1));
+    await new ComunicadoHomeHiveImpl().grave(muitos);
+    expect(escritas).toHaveLength(1);
+    expect(boxStore().box('comunicado_box').keys()).toHaveLength(200);
+    await reinicie();
+    expect(
+      (await new ComunicadoHomeHiveImpl().obtenhaTodos()).map((record) => record.id).slice(0, 2),
+    ).toEqual([200, 199]);
+  });
+
   it('gives the read ones', async () => {
     await new ComunicadoHomeHiveImpl().grave([
       comunicado(1, undefined, 1, true),

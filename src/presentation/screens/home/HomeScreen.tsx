@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
@@ -18,6 +18,7 @@ import { lazyPage, preloadPagesWhenIdle, runWhenIdle } from '@/platform/navigati
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
+import { homeDesenhada } from '@/presentation/shared/EsperaPelaTela';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -44,10 +45,11 @@ const SelecaoProfileScreen = lazyPage(
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
  * the bar (the messenger, the polls and the notice feed come with their own screens).
  */
-const ComunicadoScreenFeed = lazy(() =>
-  import('@/presentation/screens/comunicado/ComunicadoScreenFeed').then((modulo) => ({
-    default: modulo.ComunicadoScreenFeed,
-  })),
+// The bottom bar's notice tab: its code loads first of all when the home has shown and nothing else
+// happens, so the tab opens on a drawn feed rather than on its code's download and compilation.
+const ComunicadoScreenFeed = lazyPage(
+  () => import('@/presentation/screens/comunicado/ComunicadoScreenFeed'),
+  'ComunicadoScreenFeed',
 );
 
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
@@ -136,8 +138,15 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   // once the home has painted, or at once when the menu button is tapped first.
   const [menuMontado, setMenuMontado] = useState(false);
   useEffect(() => {
+    if (!mostrada && !state.isFalha) return;
+    homeDesenhada.mostre();
+  }, [mostrada, state.isFalha]);
+  // The next session's home is waited for again.
+  useEffect(() => () => homeDesenhada.esconda(), []);
+  useEffect(() => {
     if (!mostrada) return;
     // The pages the home leads to load while nothing else happens, so they open at once.
+    runWhenIdle(() => void ComunicadoScreenFeed.preload().catch(() => {}));
     void preloadPagesWhenIdle();
     runWhenIdle(() => setMenuMontado(true));
   }, [mostrada]);

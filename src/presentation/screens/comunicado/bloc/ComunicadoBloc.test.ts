@@ -124,6 +124,26 @@ describe('ComunicadoBloc: loading', () => {
     await espere(() => expect(jobs()).toContain('consulteAtualizados'));
   });
 
+  it('hands the list to the feed without the sync, which starts only when its scheduler lets it', async () => {
+    await bloc.close();
+    estados = [];
+    listas = [];
+    const agendadas: (() => void)[] = [];
+    const isolates = new ComunicadoIsolates(new ComunicadoHomeServiceImpl(), workers, repositorio);
+    bloc = new ComunicadoBloc(isolates, usecase, (sincronize) => agendadas.push(sincronize));
+    bloc.stream.subscribe((estado) => estados.push(estado));
+    usecase.streamComunicados.subscribe((lista) => listas.push(lista));
+    bloc.add(new InicializeComunicadosEvent());
+    await espere(() => expect(estados.map(nomeDe)).toEqual(['carregando', 'carregado']));
+    expect(ids(listas.at(-1)!)).toEqual(ids(estados[1].comunicados));
+    // Held back: no worker has started, so nothing of the sync competes with the screen.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(jobs()).toEqual([]);
+    expect(agendadas).toHaveLength(1);
+    agendadas[0]();
+    await espere(() => expect(jobs()).toContain('consulteAtualizados'));
+  });
+
   it.each([
     ['with stored notices', true],
     ['with nothing stored', false],

@@ -42,6 +42,8 @@ export class ComunicadoBloc extends Bloc<ComunicadoEvent, ComunicadoState> {
   constructor(
     private readonly isolates: ComunicadoIsolates,
     private readonly usecase: ComunicadoUsecase,
+    /** When the background synchronisation may start; the app view's waits for its first screen. */
+    private readonly agendeSincronizacao: (sincronize: () => void) => void = (sincronize) => sincronize(),
   ) {
     super(ComunicadoState.inicializando);
     this.on(InicializeComunicadosEvent, (_event, emit) => this.inicialize(emit));
@@ -82,7 +84,7 @@ export class ComunicadoBloc extends Bloc<ComunicadoEvent, ComunicadoState> {
   private async inicialize(emit: Emitter<ComunicadoState>): Promise<void> {
     emit(ComunicadoState.carregando);
     const resultado = await this.usecase.inicializeComunicados();
-    void this.sincronizeComServidor();
+    this.agendeSincronizacao(() => void this.sincronizeComServidor());
     if (resultado instanceof Failure) emitaFalha(emit, resultado, () => ComunicadoState.falha);
     else {
       this.usecase.streamComunicados.next([...resultado]);

@@ -6,6 +6,7 @@ import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { ComunicadoIsolates } from '@/domain/isolates/ComunicadoIsolates';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
+import { homeDesenhada } from '@/presentation/shared/EsperaPelaTela';
 import { ComunicadoBloc } from './ComunicadoBloc';
 
 /** The notices over the device's stores and the school's server, as the app view builds them. */
@@ -18,5 +19,7 @@ export function crieComunicadoBloc(): ComunicadoBloc {
       ConnectivityServiceImpl.instance(),
       new ReplaySubject<ComunicadoHome[]>(1),
     ),
+    // Its workers' scripts and its stored-list rewrites would compete with the home's first draw.
+    (sincronize) => homeDesenhada.depois(sincronize),
   );
 }
