@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { CustomSnackBar } from '@/messenger/apresentacao/shared/CustomSnackBar';
-import { ApiServico } from '@/messenger/dados/servicos/ApiServico';
 import { appFiles } from '@/platform/files/appFiles';
 import { DialogoDeProgresso } from '@/presentation/shared/DownloadFunctions';
 import { PermissionsFunctions } from '@/presentation/shared/PermissionsFunctions';
@@ -186,6 +185,8 @@ export class Utilitarios {
   ): Promise<boolean> {
     dialogo.abra();
     const storage = appFiles.storage;
+    // The messenger's client loads with the first download, not with every page that pushes.
+    const { ApiServico } = await import('@/messenger/dados/servicos/ApiServico');
     const resposta = await new ApiServico().download(
       url,
       (bytes) => storage.write(caminho, bytes),
