@@ -44,6 +44,7 @@ export function SimuladoScreen() {
       {configuracaoSimulado?.vgs === true && (
         <Fab
           data-testid="simulado-desempenho-button"
+          data-rodape=""
           aria-label={tr({ pt: 'Evolução', es: 'Evolución', en: 'Evolution' })}
           onClick={() =>
             void Utilitarios.push(context, () => (
