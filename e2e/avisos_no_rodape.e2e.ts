@@ -42,6 +42,19 @@ for (const [locale, idioma] of [
       await context.setOffline(false);
     });
 
+    test('a failed student switch reports it above the bottom navigation bar', async ({ page, demo }) => {
+      await entreComoGuardiao(page);
+      await expect(page.getByTestId('home-aluno-selecionado')).toHaveText('Ana Lima');
+      await falhe(page, demo, 'ConsulteTipoResponsavel');
+      await page.getByTestId('home-titulo').click();
+      await page.getByTestId('alterar-aluno-outro').click();
+      const snack = page.getByTestId('snack-bar');
+      await expect(snack).toBeVisible();
+      await expect(snack).toHaveCSS('opacity', '1');
+      await naoCobre(snack, page.getByRole('navigation'));
+      await shot(page, `home-snack-${idioma}`);
+    });
+
     test('a failed save of the cafeteria settings reports it above the save button', async ({
       page,
       demo,
