@@ -55,6 +55,26 @@ for (const [locale, idioma] of [
       await shot(page, `home-snack-${idioma}`);
     });
 
+    test('the offline toast over a poll question leaves its next button in view', async ({
+      page,
+      context,
+    }) => {
+      await entreComoGuardiao(page);
+      await page.getByTestId('home-posicao-enquete').click();
+      await page.getByTestId('selecao-enquetes-card-titulo').first().click();
+      await page.getByTestId('enquete-row-titulo').first().click();
+      await page.getByTestId('enquete-pagina-atual').getByRole('radio', { name: 'Museu Catavento' }).click();
+      const proximo = page.getByTestId('enquete-proximo');
+      await expect(proximo).toBeVisible();
+      await context.setOffline(true);
+      const toast = page.getByTestId('toast-aviso');
+      await expect(toast).toBeVisible();
+      await expect(toast).toHaveCSS('opacity', '1');
+      await naoCobre(toast, proximo);
+      await shot(page, `enquete-toast-${idioma}`);
+      await context.setOffline(false);
+    });
+
     test('a failed save of the cafeteria settings reports it above the save button', async ({
       page,
       demo,
