@@ -3,11 +3,14 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useState } from 'react';
 import type { SnackBarNaFila } from './SnackBarMessenger';
+import { useMargemInferiorDosAvisos } from './useMargemInferiorDosAvisos';
 
 /** One snack bar, drawn until its time is up; `onGone` once it has left the screen. */
 export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; onGone: () => void }) {
   const [aberto, setAberto] = useState(true);
   const { acao, duracaoMs } = snackBar;
+  // Above the bottom navigation bar, a screen's bottom buttons and the inputs near the bottom.
+  const margem = useMargemInferiorDosAvisos();
   // Timed here rather than by the component, which pauses while the pointer or the focus is on
   // the bar and then shortens the rest: the bar stays exactly its duration.
   useEffect(() => {
@@ -25,7 +28,7 @@ export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; o
       disableWindowBlurListener
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{ transition: { onExited: onGone } }}
-      sx={{ bottom: 'calc(8px + env(safe-area-inset-bottom))' }}
+      sx={{ bottom: { xs: margem, sm: margem } }}
     >
       <SnackbarContent
         role="status"

@@ -2,8 +2,12 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type Toast, ToastQueue } from './ToastQueue';
+import { useMargemInferiorDosAvisos } from './useMargemInferiorDosAvisos';
 
-/** Draws the process's toasts, centred over the whole screen; mount it once, at the app's root. */
+/**
+ * Draws the process's toasts, centred across the screen near its bottom, above the controls there;
+ * mount it once, at the app's root.
+ */
 export function ToastHost({ queue = ToastQueue.instance }: { queue?: ToastQueue }) {
   const atual = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot);
   const remova = useCallback(() => {
@@ -20,6 +24,7 @@ const surja = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 function ToastView({ toast, onGone }: { toast: Toast; onGone: () => void }) {
   const [visivel, setVisivel] = useState(true);
+  const margem = useMargemInferiorDosAvisos();
   useEffect(() => {
     const timer = setTimeout(() => setVisivel(false), toast.duracaoMs);
     return () => clearTimeout(timer);
@@ -34,10 +39,11 @@ function ToastView({ toast, onGone }: { toast: Toast; onGone: () => void }) {
     <Box
       sx={{
         position: 'fixed',
-        inset: 0,
+        left: 0,
+        right: 0,
+        bottom: margem,
         zIndex: (theme) => theme.zIndex.snackbar + 1,
         display: 'flex',
-        alignItems: 'center',
         justifyContent: 'center',
         pointerEvents: 'none',
         px: 4,

@@ -1,6 +1,7 @@
 import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
 import { AvaliacoesUseCase } from '@/domain/usecases/AvaliacoesUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { AvaliacoesScreen } from './AvaliacoesScreen';
 import { AvaliacoesBloc } from './bloc/AvaliacoesBloc';
 
@@ -10,7 +11,9 @@ export default function AvaliacoesPagina() {
       type={AvaliacoesBloc}
       create={() => new AvaliacoesBloc(new AvaliacoesUseCase(new AlunoRepositoryImpl()))}
     >
-      <AvaliacoesScreen />
+      <AlunoDaPagina>
+        <AvaliacoesScreen />
+      </AlunoDaPagina>
     </BlocProvider>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactNode, Suspense } from 'react';
+import type { Aluno } from '@/domain/entities/Aluno';
 import type { ConfiguracaoSimulado } from '@/domain/entities/ConfiguracaoSimulado';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
@@ -31,16 +32,22 @@ export function PaginaAvaliacoes() {
   );
 }
 
+/**
+ * The student a page is opened for, when it is opened from a page of that student; without one, the
+ * student selected when it opens.
+ */
+export type DoAluno = { aluno?: Aluno };
+
 /** The grade map, each time under a new state holder. */
-export function PaginaMapaNotas() {
+export function PaginaMapaNotas(props: DoAluno) {
   return (
     <EnquantoCarrega>
-      <MapaNotas />
+      <MapaNotas {...props} />
     </EnquantoCarrega>
   );
 }
 
-export type PaginaDisciplinaProps = { codigo: number; periodo: number; nome: string };
+export type PaginaDisciplinaProps = DoAluno & { codigo: number; periodo: number; nome: string };
 
 /** One subject's grades in one period. */
 export function PaginaDisciplina(props: PaginaDisciplinaProps) {
@@ -51,7 +58,7 @@ export function PaginaDisciplina(props: PaginaDisciplinaProps) {
   );
 }
 
-export type PaginaDisciplinaGeralProps = { codigo: number; nome: string };
+export type PaginaDisciplinaGeralProps = DoAluno & { codigo: number; nome: string };
 
 /** One subject's result over the year. */
 export function PaginaDisciplinaGeral(props: PaginaDisciplinaGeralProps) {
@@ -62,16 +69,16 @@ export function PaginaDisciplinaGeral(props: PaginaDisciplinaGeralProps) {
   );
 }
 
-/** The mock exams of the selected student. */
-export function PaginaSimulado() {
+/** The mock exams of a student. */
+export function PaginaSimulado(props: DoAluno) {
   return (
     <EnquantoCarrega>
-      <Simulado />
+      <Simulado {...props} />
     </EnquantoCarrega>
   );
 }
 
-export type PaginaDesempenhoProps = { configuracaoSimulado: ConfiguracaoSimulado | undefined };
+export type PaginaDesempenhoProps = DoAluno & { configuracaoSimulado: ConfiguracaoSimulado | undefined };
 
 /** The performance charts across the mock exams. */
 export function PaginaDesempenho(props: PaginaDesempenhoProps) {

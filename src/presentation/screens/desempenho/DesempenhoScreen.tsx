@@ -4,21 +4,21 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
-import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
 import { SimuladoBloc } from '@/presentation/screens/simulado/bloc/SimuladoBloc';
 import { ConsultaSimuladosEvent } from '@/presentation/screens/simulado/bloc/SimuladoEvent';
 import { textosSimulado } from '@/presentation/screens/simulado/componentes/textosSimulado';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { DesempenhoBody } from './componentes/DesempenhoBody';
 
-/** How the selected student did across the year's mock exams. */
+/** How the page's student did across the year's mock exams. */
 export function DesempenhoScreen({
   configuracaoSimulado,
 }: {
   configuracaoSimulado: ConfiguracaoSimulado | undefined;
 }) {
   const bloc = useBloc(SimuladoBloc);
-  const aluno = useHomeAtual()?.perfil.alunoSelecionado;
+  const aluno = useAlunoDaPagina();
   const { state, repita } = useConsultaDaTela(bloc, () =>
     aluno === undefined
       ? undefined

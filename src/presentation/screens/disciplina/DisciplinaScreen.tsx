@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
-import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { DisciplinaBloc } from './bloc/DisciplinaBloc';
 import { ConsultaDisciplinaEvent } from './bloc/DisciplinaEvent';
@@ -10,10 +10,10 @@ import { DisciplinaBody } from './componentes/DisciplinaBody';
 
 export type DisciplinaScreenProps = { codigo: number; periodo: number; nome: string };
 
-/** One subject of the selected student in one grading period. */
+/** One subject of the page's student in one grading period. */
 export function DisciplinaScreen({ codigo, periodo, nome }: DisciplinaScreenProps) {
   const bloc = useBloc(DisciplinaBloc);
-  const matricula = useHomeAtual()?.perfil.alunoSelecionado.matricula;
+  const matricula = useAlunoDaPagina()?.matricula;
   const { state, repita } = useConsultaDaTela(bloc, () =>
     matricula === undefined ? undefined : new ConsultaDisciplinaEvent(matricula, codigo, periodo),
   );

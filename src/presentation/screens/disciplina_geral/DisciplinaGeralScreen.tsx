@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
-import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { DisciplinaGeralBloc } from './bloc/DisciplinaGeralBloc';
 import { ConsultaDisciplinaGeralEvent } from './bloc/DisciplinaGeralEvent';
@@ -10,10 +10,10 @@ import { DisciplinaGeralBody } from './componentes/DisciplinaGeralBody';
 
 export type DisciplinaGeralScreenProps = { codigo: number; nome: string };
 
-/** One subject of the selected student over the whole school year. */
+/** One subject of the page's student over the whole school year. */
 export function DisciplinaGeralScreen({ codigo, nome }: DisciplinaGeralScreenProps) {
   const bloc = useBloc(DisciplinaGeralBloc);
-  const aluno = useHomeAtual()?.perfil.alunoSelecionado;
+  const aluno = useAlunoDaPagina();
   const { state, repita } = useConsultaDaTela(bloc, () =>
     aluno === undefined
       ? undefined

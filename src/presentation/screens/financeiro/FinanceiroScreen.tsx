@@ -3,10 +3,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { tr } from '@/l10n/tr';
-import { useBloc } from '@/platform/bloc/useBloc';
-import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { type AbaDeDuplicatas, agrupeDuplicatas } from './componentes/agrupeDuplicatas';
@@ -20,11 +18,9 @@ function rotuloDa(aba: AbaDeDuplicatas): string {
   return tr(textos.situacao).replace('{n}', String(aba.situacao));
 }
 
-/** The selected student's invoices, loaded with the home data, in tabs by situation. */
+/** The invoices, loaded with the home data, of the student selected when the page opened, in tabs by situation. */
 export function FinanceiroScreen() {
-  // Follows the home data: a student switch or a new load shows that student's invoices.
-  const home = useBlocState(useBloc(HomeBloc)).home;
-  const duplicatas = home?.perfil.alunoSelecionado.financeiro?.duplicatas ?? [];
+  const duplicatas = useAlunoDaPagina()?.financeiro?.duplicatas ?? [];
   const abas = agrupeDuplicatas(duplicatas);
   const [indice, setIndice] = useState(0);
   const atual = abas[Math.min(indice, abas.length - 1)];

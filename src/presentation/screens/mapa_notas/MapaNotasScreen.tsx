@@ -4,19 +4,18 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
-import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
 import { MapaNotasBloc } from './bloc/MapaNotasBloc';
 import { ConsultaListaMapaNotasEvent } from './bloc/MapaNotasEvent';
 import { MapaNotasBody } from './componentes/MapaNotasBody';
 
-/** The selected student's grade in every subject, one tab per period plus the overall tab. */
+/** A student's grade in every subject, one tab per period plus the overall tab. */
 export function MapaNotasScreen() {
   const bloc = useBloc(MapaNotasBloc);
-  const home = useHomeAtual();
   const rolagem = useRef<HTMLDivElement>(null);
-  const matricula = home?.perfil.alunoSelecionado.matricula;
+  const matricula = useAlunoDaPagina()?.matricula;
   const { state, repita } = useConsultaDaTela(bloc, () =>
     matricula === undefined ? undefined : new ConsultaListaMapaNotasEvent(matricula),
   );

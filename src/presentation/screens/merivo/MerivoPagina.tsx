@@ -2,6 +2,7 @@ import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { MerivoServiceImpl } from '@/data/services/MerivoServiceImpl';
 import { MerivoUseCase } from '@/domain/usecases/MerivoUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { HomeMerivoBloc } from './bloc/HomeMerivoBloc';
 import { MerivoScreen } from './MerivoScreen';
 
@@ -12,7 +13,9 @@ export function MerivoPagina() {
       type={HomeMerivoBloc}
       create={() => new HomeMerivoBloc(new MerivoUseCase(new MerivoServiceImpl(new TokenRepositoryImpl())))}
     >
-      <MerivoScreen />
+      <AlunoDaPagina>
+        <MerivoScreen />
+      </AlunoDaPagina>
     </BlocProvider>
   );
 }

@@ -4,7 +4,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { HomeMerivoBloc } from './bloc/HomeMerivoBloc';
@@ -18,14 +18,11 @@ import { textosMerivo as textos } from './textosMerivo';
 export function MerivoScreen() {
   const bloc = useBloc(HomeMerivoBloc);
   const state = useBlocState(bloc);
-  const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
-  // Read at each drawing, not followed: the balance stays the one of the student selected at the start.
-  const aluno = homeBloc.state.home?.perfil.alunoSelecionado;
+  const aluno = useAlunoDaPagina();
 
   const consulte = () => {
-    const matricula = homeBloc.state.home?.perfil.alunoSelecionado.matricula;
-    if (matricula !== undefined) bloc.add(new ConsultaSaldoEvent(matricula));
+    if (aluno !== undefined) bloc.add(new ConsultaSaldoEvent(aluno.matricula));
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
   useEffect(consulte, [bloc]);

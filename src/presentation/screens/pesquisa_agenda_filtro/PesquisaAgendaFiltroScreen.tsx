@@ -4,8 +4,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { PesquisaAgendaFiltroBloc } from './bloc/PesquisaAgendaFiltroBloc';
@@ -16,11 +15,11 @@ import { textosPesquisaAgenda } from './componentes/textosPesquisaAgenda';
 /** The calendar search's filter page: period and category. */
 export function PesquisaAgendaFiltroScreen() {
   const bloc = useBloc(PesquisaAgendaFiltroBloc);
-  const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
   const estado = useBlocState(bloc);
-  const consulte = () =>
-    bloc.add(new ConsultaCategoriasAgendaFiltroEvent(alunoSelecionadoDe(homeBloc)?.matricula ?? 0));
+  // A retry after a switch still asks for this page's student.
+  const matricula = useAlunoDaPagina()?.matricula ?? 0;
+  const consulte = () => bloc.add(new ConsultaCategoriasAgendaFiltroEvent(matricula));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the categories load once
   useEffect(() => consulte(), [bloc]);

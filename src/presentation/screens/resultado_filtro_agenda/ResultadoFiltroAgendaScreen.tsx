@@ -7,9 +7,8 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { TextEditingController } from '@/presentation/shared/TextEditingController';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomAgendaEventoCard } from '@/presentation/widgets/agenda/CustomAgendaEventoCard';
@@ -37,14 +36,14 @@ const textos = {
 /** The events of one category in a period, with a text search over them. */
 export function ResultadoFiltroAgendaScreen({ idCategoria, inicio, fim }: ResultadoFiltroAgendaScreenProps) {
   const bloc = useBloc(ResultadoFiltroAgendaBloc);
-  const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
   const estado = useBlocState(bloc);
   const [controle] = useState(() => new TextEditingController());
   const [mostrados, setMostrados] = useState<EventoAgenda[]>([]);
 
+  // A retry after a switch still asks for this page's student.
+  const aluno = useAlunoDaPagina();
   const consulte = () => {
-    const aluno = alunoSelecionadoDe(homeBloc);
     bloc.add(
       new ConsultaEventosCategoriaAgendaEvent(
         aluno?.matricula ?? 0,

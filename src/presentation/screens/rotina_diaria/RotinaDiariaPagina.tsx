@@ -1,5 +1,6 @@
 import { RotinaDiariaUseCase } from '@/domain/usecases/RotinaDiariaUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { RotinaDiariaBloc } from './bloc/RotinaDiariaBloc';
 import { RotinaDiariaScreen } from './RotinaDiariaScreen';
 
@@ -7,7 +8,9 @@ import { RotinaDiariaScreen } from './RotinaDiariaScreen';
 export function RotinaDiariaPagina() {
   return (
     <BlocProvider type={RotinaDiariaBloc} create={() => new RotinaDiariaBloc(new RotinaDiariaUseCase())}>
-      <RotinaDiariaScreen />
+      <AlunoDaPagina>
+        <RotinaDiariaScreen />
+      </AlunoDaPagina>
     </BlocProvider>
   );
 }

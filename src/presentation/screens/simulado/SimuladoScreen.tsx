@@ -5,10 +5,10 @@ import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { PaginaDesempenho } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
-import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
-import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
@@ -17,12 +17,12 @@ import { ConsultaSimuladosEvent } from './bloc/SimuladoEvent';
 import { SimuladoBody } from './componentes/SimuladoBody';
 import { textosSimulado } from './componentes/textosSimulado';
 
-/** The selected student's mock exams by month; the performance charts behind a floating button. */
+/** A student's mock exams by month; the performance charts behind a floating button. */
 export function SimuladoScreen() {
   const bloc = useBloc(SimuladoBloc);
   const context = useScreenContext();
-  const aluno = useHomeAtual()?.perfil.alunoSelecionado;
-  const configuracaoSimulado = useConfiguracaoDoSelecionado()?.configuracaoSimulado;
+  const aluno = useAlunoDaPagina();
+  const configuracaoSimulado = useConfiguracaoDoAluno()?.configuracaoSimulado;
   const { state, repita } = useConsultaDaTela(bloc, () =>
     aluno === undefined
       ? undefined
@@ -44,10 +44,11 @@ export function SimuladoScreen() {
       {configuracaoSimulado?.vgs === true && (
         <Fab
           data-testid="simulado-desempenho-button"
+          data-rodape=""
           aria-label={tr({ pt: 'Evolução', es: 'Evolución', en: 'Evolution' })}
           onClick={() =>
             void Utilitarios.push(context, () => (
-              <PaginaDesempenho configuracaoSimulado={configuracaoSimulado} />
+              <PaginaDesempenho aluno={aluno} configuracaoSimulado={configuracaoSimulado} />
             ))
           }
           sx={{

@@ -1,26 +1,35 @@
 import Box from '@mui/material/Box';
+import type { Aluno } from '@/domain/entities/Aluno';
+import type { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
 import { type Textos, tr } from '@/l10n/tr';
 import { PaginaMapaNotas, PaginaSimulado } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
-import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { AvaliacaoCard } from './AvaliacaoCard';
 import { type EntradaAvaliacao, entradasDasAvaliacoes } from './entradasDasAvaliacoes';
 
-type Entrada = { icone: string; titulo: Textos; toque: (context: ScreenContext, url: string | null) => void };
+type Entrada = {
+  icone: string;
+  titulo: Textos;
+  toque: (context: ScreenContext, url: string | null, aluno: Aluno | undefined) => void;
+};
 
 const entradas: Readonly<Record<EntradaAvaliacao, Entrada>> = {
   mapaNotas: {
     icone: 'assets/icon/svg/mapa-de-notas.svg',
     titulo: { pt: 'Notas Escolares', es: 'Grados escolares', en: 'School Grades' },
-    toque: (context) => WidgetsFunctions.pushCallback(context, () => <PaginaMapaNotas />)(),
+    toque: (context, _url, aluno) =>
+      WidgetsFunctions.pushCallback(context, () => <PaginaMapaNotas aluno={aluno} />)(),
   },
   simulado: {
     icone: 'assets/icon/svg/simulado.svg',
     titulo: { pt: 'Simulado', es: 'Simulado', en: 'Simulated' },
-    toque: (context) => WidgetsFunctions.pushCallback(context, () => <PaginaSimulado />)(),
+    toque: (context, _url, aluno) =>
+      WidgetsFunctions.pushCallback(context, () => <PaginaSimulado aluno={aluno} />)(),
   },
   boletim: {
     icone: 'assets/icon/svg/baixar-boletim.svg',
@@ -29,9 +38,16 @@ const entradas: Readonly<Record<EntradaAvaliacao, Entrada>> = {
   },
 };
 
-/** The menu: the visible entries for the home data current at this build. */
-export function AvaliacoesBody({ url }: { url: string | null }) {
-  const home = useHomeAtual();
+export type AvaliacoesBodyProps = {
+  url: string | null;
+  /** The guardian type for the page's student, as it was when the page opened. */
+  tipoResponsavel: TipoResponsavel | undefined;
+};
+
+/** The menu: the entries visible for the page's student; the pages it opens are that student's too. */
+export function AvaliacoesBody({ url, tipoResponsavel }: AvaliacoesBodyProps) {
+  const aluno = useAlunoDaPagina();
+  const configuracao = useConfiguracaoDoAluno();
   const context = useScreenContext();
   return (
     <Box
@@ -48,14 +64,14 @@ export function AvaliacoesBody({ url }: { url: string | null }) {
         gap: '10px',
       }}
     >
-      {entradasDasAvaliacoes(home).map((chave) => {
+      {entradasDasAvaliacoes(configuracao, tipoResponsavel).map((chave) => {
         const entrada = entradas[chave];
         return (
           <AvaliacaoCard
             key={chave}
             icone={entrada.icone}
             titulo={tr(entrada.titulo)}
-            onTap={() => entrada.toque(context, url)}
+            onTap={() => entrada.toque(context, url, aluno)}
           />
         );
       })}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Perfil } from '@/domain/entities/Perfil';
 import { Usuario } from '@/domain/entities/Usuario';
 import { homeDeAvaliacoes, type OpcoesDaHome } from '@/test/homeDeAvaliacoes';
+import { configuracaoDoAluno } from '../configuracaoDoAluno';
 import { entradasDasAvaliacoes } from './entradasDasAvaliacoes';
 
 afterEach(() => {
@@ -61,6 +62,8 @@ describe('entradasDasAvaliacoes', () => {
     ],
     ['no settings for the selected student', { semConfiguracao: true }, []],
   ])('%s', (_caso, opcoes, esperado) => {
-    expect(entradasDasAvaliacoes(homeDeAvaliacoes(opcoes))).toEqual(esperado);
+    const home = homeDeAvaliacoes(opcoes);
+    const configuracao = configuracaoDoAluno(home, home.perfil.alunoSelecionado);
+    expect(entradasDasAvaliacoes(configuracao, home.perfil.tipoResponsavel)).toEqual(esperado);
   });
 });

@@ -1,16 +1,18 @@
-import type { Home } from '@/domain/entities/Home';
-import { configuracaoDoSelecionado } from '@/presentation/screens/avaliacoes/configuracaoDoSelecionado';
+import type { ConfiguracaoAvaliacoes } from '@/domain/entities/ConfiguracaoAvaliacoes';
+import type { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
 
 export type EntradaAvaliacao = 'mapaNotas' | 'simulado' | 'boletim';
 
 /**
- * The entries of the assessments menu that the school's settings make visible to the signed-in user
- * for the selected student, in the menu's order. Without settings for the student, none.
+ * The entries of the assessments menu that a student's settings make visible to the signed-in user
+ * (of that guardian type for the student), in the menu's order. Without settings, none.
  */
-export function entradasDasAvaliacoes(home: Home | undefined): EntradaAvaliacao[] {
-  const configuracao = configuracaoDoSelecionado(home);
-  if (home === undefined || configuracao === undefined) return [];
-  const tipo = { tipoResponsavelAlunoSelecionado: home.perfil.tipoResponsavel };
+export function entradasDasAvaliacoes(
+  configuracao: ConfiguracaoAvaliacoes | undefined,
+  tipoResponsavel: TipoResponsavel | undefined,
+): EntradaAvaliacao[] {
+  if (configuracao === undefined) return [];
+  const tipo = { tipoResponsavelAlunoSelecionado: tipoResponsavel };
   const entradas: EntradaAvaliacao[] = [];
   if (configuracao.configuracaoMapaNotas.ehVisivel(tipo)) entradas.push('mapaNotas');
   if (configuracao.configuracaoSimulado.ehVisivel(tipo)) entradas.push('simulado');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Disciplina } from '@/domain/entities/Disciplina';
-import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { DisciplinaDataTable } from './DisciplinaDataTable';
 import { DisciplinaFormula } from './DisciplinaFormula';
@@ -11,7 +11,7 @@ export const textoSemDadosDaDisciplina = 'Não foi possível exibir os dados da 
 
 /** The period's gauge, the formula, the assessment table and the comparison tabs, as the school allows. */
 export function DisciplinaBody({ disciplina }: { disciplina: Disciplina | null }) {
-  const configuracao = useConfiguracaoDoSelecionado()?.configuracaoMapaNotas;
+  const configuracao = useConfiguracaoDoAluno()?.configuracaoMapaNotas;
   if (disciplina === null) return <CustomNoResults mensagem={textoSemDadosDaDisciplina} />;
   return (
     <Box data-testid="disciplina-body" sx={{ display: 'flex', flexDirection: 'column' }}>

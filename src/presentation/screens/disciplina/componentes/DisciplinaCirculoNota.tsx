@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import type { Avaliacao } from '@/domain/entities/Avaliacao';
 import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
-import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { CustomCirculoPainter } from '@/presentation/widgets/charts/CustomCirculoPainter';
 
 /** One assessment: its ring up to the share achieved, the grade out of the value, and the name. */
 export function DisciplinaCirculoNota({ avaliacao }: { avaliacao: Avaliacao }) {
-  const casas = useConfiguracaoDoSelecionado()?.configuracaoMapaNotas.cna;
+  const casas = useConfiguracaoDoAluno()?.configuracaoMapaNotas.cna;
   // Absences are a count: there is nothing to divide them by.
   const ehFaltas = avaliacao.nome === 'Faltas';
   return (

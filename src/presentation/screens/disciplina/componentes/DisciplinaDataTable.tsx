@@ -3,7 +3,7 @@ import type { Avaliacao } from '@/domain/entities/Avaliacao';
 import { tr } from '@/l10n/tr';
 import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
-import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 
 const celula = { px: '5px', py: 1.5, textAlign: 'center', whiteSpace: 'nowrap' } as const;
@@ -13,7 +13,7 @@ const celula = { px: '5px', py: 1.5, textAlign: 'center', whiteSpace: 'nowrap' }
  * squeezing or cutting a column.
  */
 export function DisciplinaDataTable({ avaliacoes }: { avaliacoes: readonly Avaliacao[] }) {
-  const casas = useConfiguracaoDoSelecionado()?.configuracaoMapaNotas.cna;
+  const casas = useConfiguracaoDoAluno()?.configuracaoMapaNotas.cna;
   return (
     <Box sx={{ bgcolor: '#FFFFFF', p: 1, overflowX: 'auto' }}>
       <Box

@@ -3,12 +3,12 @@ import type { Disciplina } from '@/domain/entities/Disciplina';
 import { tr } from '@/l10n/tr';
 import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
-import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { MedidorDaNota } from './MedidorDaNota';
 
 /** The period grade on the half-circle gauge, between 0 and the highest grade. */
 export function DisciplinaMedidorNota({ disciplina }: { disciplina: Disciplina }) {
-  const casas = useConfiguracaoDoSelecionado()?.configuracaoMapaNotas.cnp;
+  const casas = useConfiguracaoDoAluno()?.configuracaoMapaNotas.cnp;
   return (
     <MedidorDaNota
       testId="disciplina-medidor-nota"

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { DisciplinaGeral } from '@/domain/entities/DisciplinaGeral';
 import { tr } from '@/l10n/tr';
-import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { textoSemDadosDaDisciplina } from '@/presentation/screens/disciplina/componentes/DisciplinaBody';
 import { DisciplinaCirculoNota } from '@/presentation/screens/disciplina/componentes/DisciplinaCirculoNota';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
@@ -19,7 +19,7 @@ function Titulo({ texto }: { texto: string }) {
 
 /** The year's gauge, the three summary circles and the two charts, as the school allows. */
 export function DisciplinaGeralBody({ disciplinaGeral }: { disciplinaGeral: DisciplinaGeral | null }) {
-  const configuracao = useConfiguracaoDoSelecionado()?.configuracaoMapaNotas;
+  const configuracao = useConfiguracaoDoAluno()?.configuracaoMapaNotas;
   if (disciplinaGeral === null) return <CustomNoResults mensagem={textoSemDadosDaDisciplina} />;
   const circulos = [disciplinaGeral.fal, disciplinaGeral.ntr, disciplinaGeral.ntc];
   return (

@@ -186,7 +186,10 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
           })}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+      <Box
+        data-rodape=""
+        sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}
+      >
         {pagina > 0 && (
           <Box sx={{ flex: 1 }}>
             {CustomButton.solidMain(tr(textos.anterior), () => setPagina(pagina - 1), {

@@ -33,6 +33,7 @@ export function HomeBottomNavigationBar({ posicao, onTap, itens }: HomeBottomNav
     <Box
       component="nav"
       aria-label={tr(textos.navegacao)}
+      data-rodape=""
       sx={{
         flexShrink: 0,
         display: 'flex',

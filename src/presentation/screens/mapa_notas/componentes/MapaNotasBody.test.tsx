@@ -6,7 +6,13 @@ import { Disciplina } from '@/domain/entities/Disciplina';
 import { MapaNotas } from '@/domain/entities/MapaNotas';
 import { Perfil } from '@/domain/entities/Perfil';
 import { Usuario } from '@/domain/entities/Usuario';
-import { blocsComHome, ComHome, homeDeAvaliacoes, type OpcoesDaHome } from '@/test/homeDeAvaliacoes';
+import {
+  alunoDeTeste,
+  blocsComHome,
+  ComHome,
+  homeDeAvaliacoes,
+  type OpcoesDaHome,
+} from '@/test/homeDeAvaliacoes';
 import { renderNaTela } from '@/test/renderNaTela';
 import { MapaNotasBody } from './MapaNotasBody';
 
@@ -94,8 +100,8 @@ describe('MapaNotasBody', () => {
     await waitFor(() => expect(stack.routes).toHaveLength(2));
     const props = stack.routes.map((route) => (route.content as { props: Record<string, unknown> }).props);
     expect(props).toEqual([
-      { codigo: 4, nome: 'Química' },
-      { codigo: 5, periodo: 3, nome: 'Biologia' },
+      { aluno: alunoDeTeste, codigo: 4, nome: 'Química' },
+      { aluno: alunoDeTeste, codigo: 5, periodo: 3, nome: 'Biologia' },
     ]);
   });
 });

@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { MapaNotas } from '@/domain/entities/MapaNotas';
 import { tr } from '@/l10n/tr';
-import { configuracaoDoSelecionado } from '@/presentation/screens/avaliacoes/configuracaoDoSelecionado';
 import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
 import {
   PaginaDisciplina,
   PaginaDisciplinaGeral,
 } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
-import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { IconsDisciplinas } from '@/presentation/shared/IconsDisciplinas';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { corCss } from '@/presentation/widgets/charts/corCss';
@@ -20,19 +20,19 @@ const semNota = 0xffebebeb;
 
 /** One subject of a period's map: icon, name, period grade, and an edge in the grade's colour. */
 export function MapaNotasCard({ mapa, posicao }: { mapa: MapaNotas; posicao: number }) {
-  const home = useHomeAtual();
+  const aluno = useAlunoDaPagina();
+  const casas = useConfiguracaoDoAluno()?.configuracaoMapaNotas.cnp;
   const context = useScreenContext();
   const disciplina = mapa.disciplinas?.[posicao];
   if (disciplina === undefined) return null;
-  const casas = configuracaoDoSelecionado(home)?.configuracaoMapaNotas.cnp;
   const temNota =
     disciplina.nota !== null && disciplina.nota !== undefined && Number.isFinite(disciplina.nota);
   const cor = temNota ? corDaNota(disciplina.cor) : semNota;
   const abra = WidgetsFunctions.pushCallback(context, () =>
     disciplina.geral === true ? (
-      <PaginaDisciplinaGeral codigo={disciplina.id} nome={disciplina.nome} />
+      <PaginaDisciplinaGeral aluno={aluno} codigo={disciplina.id} nome={disciplina.nome} />
     ) : (
-      <PaginaDisciplina codigo={disciplina.id} periodo={mapa.periodo} nome={disciplina.nome} />
+      <PaginaDisciplina aluno={aluno} codigo={disciplina.id} periodo={mapa.periodo} nome={disciplina.nome} />
     ),
   );
   return (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/l10n/tr';
 import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { textosMerivo as textos } from '../textosMerivo';
@@ -16,6 +17,7 @@ const MerivoConfigPagina = paginaSobDemanda(
 /** The cafeteria menu: the statement and the settings. */
 export function MenuMerivo({ saldo }: { saldo: number | undefined }) {
   const context = useScreenContext();
+  const aluno = useAlunoDaPagina();
   return (
     <Box
       data-testid="menu-merivo"
@@ -45,13 +47,15 @@ export function MenuMerivo({ saldo }: { saldo: number | undefined }) {
         testId="merivo-menu-extrato"
         titulo={tr(textos.extrato)}
         icone="assets/icon/svg/extrato_consumo.svg"
-        onTap={WidgetsFunctions.pushCallback(context, () => <ExtratoMerivoPagina />)}
+        onTap={WidgetsFunctions.pushCallback(context, () => <ExtratoMerivoPagina aluno={aluno} />)}
       />
       <CardItemMenu
         testId="merivo-menu-configuracoes"
         titulo={tr(textos.configuracoes)}
         icone="assets/icon/svg/merivo.svg"
-        onTap={WidgetsFunctions.pushCallback(context, () => <MerivoConfigPagina saldo={saldo} />)}
+        onTap={WidgetsFunctions.pushCallback(context, () => (
+          <MerivoConfigPagina aluno={aluno} saldo={saldo} />
+        ))}
       />
     </Box>
   );

@@ -1,4 +1,5 @@
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { ConfigMerivoBloc } from './bloc/ConfigMerivoBloc';
 import { EditScreen, type EditScreenProps } from './EditScreen';
 import { novoConfigMerivoBloc } from './novoConfigMerivoBloc';
@@ -7,7 +8,9 @@ import { novoConfigMerivoBloc } from './novoConfigMerivoBloc';
 export function EditPagina(props: EditScreenProps) {
   return (
     <BlocProvider type={ConfigMerivoBloc} create={novoConfigMerivoBloc}>
-      <EditScreen {...props} />
+      <AlunoDaPagina aluno={props.aluno}>
+        <EditScreen {...props} />
+      </AlunoDaPagina>
     </BlocProvider>
   );
 }

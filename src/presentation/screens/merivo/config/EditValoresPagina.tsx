@@ -1,4 +1,5 @@
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { ConfigMerivoBloc } from './bloc/ConfigMerivoBloc';
 import { EditValoresScreen, type EditValoresScreenProps } from './EditValoresScreen';
 import { novoConfigMerivoBloc } from './novoConfigMerivoBloc';
@@ -7,7 +8,9 @@ import { novoConfigMerivoBloc } from './novoConfigMerivoBloc';
 export function EditValoresPagina(props: EditValoresScreenProps) {
   return (
     <BlocProvider type={ConfigMerivoBloc} create={novoConfigMerivoBloc}>
-      <EditValoresScreen {...props} />
+      <AlunoDaPagina aluno={props.aluno}>
+        <EditValoresScreen {...props} />
+      </AlunoDaPagina>
     </BlocProvider>
   );
 }

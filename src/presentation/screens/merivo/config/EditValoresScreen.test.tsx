@@ -9,7 +9,7 @@ import type { Either } from '@/domain/shared/Either';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { conecte, esquecaConectividade } from '@/test/conectividade';
-import { homeBlocCarregado } from '@/test/homeBlocCarregado';
+import { alunaDeTeste, homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { ConfigMerivoBloc } from './bloc/ConfigMerivoBloc';
 import { EditValoresScreen } from './EditValoresScreen';
@@ -67,7 +67,7 @@ function abra() {
               titulo="Gasto Diário"
               descricao="Valor máximo"
               saldo={190}
-              matricula={20230015}
+              aluno={alunaDeTeste()}
             />
           </BlocProvider>
         </BlocProvider>,

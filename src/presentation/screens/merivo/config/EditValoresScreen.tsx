@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { Aluno } from '@/domain/entities/Aluno';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
 import { graveLimiteGastoDiario, gravePontoDeAvisoSaldoMinimo } from './build_merivo';
@@ -11,16 +12,17 @@ export type EditValoresScreenProps = {
   titulo: string;
   descricao: string;
   saldo: number | undefined;
-  matricula: number;
+  aluno: Aluno;
 };
 
 /** The editor of the warning point or of the daily limit. */
-export function EditValoresScreen({ tipo, titulo, descricao, saldo, matricula }: EditValoresScreenProps) {
-  const { bloc, aluno, vista, recarregue, comeceGravacao } = useEditorMerivo();
+export function EditValoresScreen({ tipo, titulo, descricao, saldo, aluno }: EditValoresScreenProps) {
+  const { bloc, vista, recarregue, comeceGravacao } = useEditorMerivo();
+  const { matricula } = aluno;
   let corpo = WidgetsFunctions.exibaCarregando();
   if (vista.tipo === 'falha')
     corpo = <FalhaComNovaTentativa mensagem={vista.mensagem} onRetry={recarregue} />;
-  else if (vista.tipo === 'pronto' && aluno !== undefined && vista.dados.configuracao !== undefined) {
+  else if (vista.tipo === 'pronto' && vista.dados.configuracao !== undefined) {
     const { configuracao } = vista.dados;
     corpo = (
       <EditValoresBody

@@ -5,7 +5,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useRoute } from '@/platform/navigation/useRoute';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -29,12 +29,11 @@ export type VistaDoEditor =
 export function useEditorMerivo() {
   const bloc = useBloc(ConfigMerivoBloc);
   const state = useBlocState(bloc);
-  const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
   const rota = useRoute();
   const [salvando, setSalvando] = useState(false);
   const [ultimo, setUltimo] = useState<ConfigMerivoState | undefined>(undefined);
-  const aluno = homeBloc.state.home?.perfil.alunoSelecionado;
+  const aluno = useAlunoDaPagina();
 
   const carregue = () => {
     if (aluno !== undefined) bloc.add(new ConsultarConfiguracoesMerivo(aluno.matricula));

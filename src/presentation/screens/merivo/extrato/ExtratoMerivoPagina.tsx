@@ -1,7 +1,9 @@
 import { TokenRepositoryImpl } from '@/data/repositories/TokenRepositoryImpl';
 import { ExtratoServiceImpl } from '@/data/services/ExtratoServiceImpl';
+import type { Aluno } from '@/domain/entities/Aluno';
 import { ExtratoUseCase } from '@/domain/usecases/ExtratoUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { ExtratoBloc } from './bloc/ExtratoBloc';
 import { ExtratoMerivoScreen } from './ExtratoMerivoScreen';
 
@@ -10,11 +12,13 @@ export function novoExtratoBloc(): ExtratoBloc {
   return new ExtratoBloc(new ExtratoUseCase(new ExtratoServiceImpl(new TokenRepositoryImpl())));
 }
 
-/** The consumption statement under its own state holder. */
-export function ExtratoMerivoPagina() {
+/** The consumption statement of `aluno` (else of the student selected now) under its own state holder. */
+export function ExtratoMerivoPagina({ aluno }: { aluno?: Aluno }) {
   return (
     <BlocProvider type={ExtratoBloc} create={novoExtratoBloc}>
-      <ExtratoMerivoScreen />
+      <AlunoDaPagina aluno={aluno}>
+        <ExtratoMerivoScreen />
+      </AlunoDaPagina>
     </BlocProvider>
   );
 }

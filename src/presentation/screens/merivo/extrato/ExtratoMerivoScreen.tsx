@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
@@ -17,11 +17,9 @@ import { ExtratoBody } from './componentes/ExtratoBody';
 export function ExtratoMerivoScreen() {
   const bloc = useBloc(ExtratoBloc);
   const state = useBlocState(bloc);
-  const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
-  // The student selected when the page opened, for its header and its loads alike: a switch made
-  // while it stays open below another page never puts another student's name over these movements.
-  const [aluno] = useState(() => homeBloc.state.home?.perfil.alunoSelecionado);
+  // The page's student, for its header and its loads alike.
+  const aluno = useAlunoDaPagina();
 
   useEffect(() => {
     if (aluno !== undefined) bloc.add(new ConsultaExtratoEvent(aluno.matricula, 1));

@@ -3,9 +3,8 @@ import { isSameDay } from 'date-fns';
 import { useState } from 'react';
 import type { LancamentoRotinaDiaria } from '@/domain/entities/LancamentoRotinaDiaria';
 import { useBloc } from '@/platform/bloc/useBloc';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { DateTimeFunction } from '@/presentation/shared/DateTimeFunction';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { CalendarioMensal } from '@/presentation/widgets/calendario/CalendarioMensal';
 import { RotinaDiariaBloc } from '../bloc/RotinaDiariaBloc';
 import { ConsulteLancamentosDoMesRotinaDiariaEvent } from '../bloc/RotinaDiariaEvent';
@@ -25,7 +24,7 @@ export function CalendarioRotinaDiariaBody({
   lancamentos: readonly LancamentoRotinaDiaria[];
 }) {
   const bloc = useBloc(RotinaDiariaBloc);
-  const homeBloc = useBloc(HomeBloc);
+  const aluno = useAlunoDaPagina();
   const [selecionado, setSelecionado] = useState<Date | null>(null);
   const [focado, setFocado] = useState(() => new Date());
   const [doSelecionado, setDoSelecionado] = useState<LancamentoRotinaDiaria[] | null>(null);
@@ -35,7 +34,6 @@ export function CalendarioRotinaDiariaBody({
     if (novo.getMonth() !== focado.getMonth() || novo.getFullYear() !== focado.getFullYear()) {
       setSelecionado(null);
       setDoSelecionado(null);
-      const aluno = alunoSelecionadoDe(homeBloc);
       bloc.add(
         new ConsulteLancamentosDoMesRotinaDiariaEvent(
           aluno?.matricula ?? 0,

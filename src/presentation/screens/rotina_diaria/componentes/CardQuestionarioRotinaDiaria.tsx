@@ -5,19 +5,24 @@ import type { LancamentoRotinaDiaria } from '@/domain/entities/LancamentoRotinaD
 import { RotinaDiariaUseCase } from '@/domain/usecases/RotinaDiariaUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useNavigator } from '@/platform/navigation/useNavigator';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { RespostasQuestionarioRotinaDiariaBloc } from '../bloc/RespostasQuestionarioRotinaDiariaBloc';
 import { ContainerRespostasRotinaDiaria } from './ContainerRespostasRotinaDiaria';
 
 /** One entry of the selected day: the questionnaire and the teacher; a tap opens the answers. */
 export function CardQuestionarioRotinaDiaria({ lancamento }: { lancamento: LancamentoRotinaDiaria }) {
   const navigator = useNavigator();
+  const aluno = useAlunoDaPagina();
   const abra = () =>
     navigator.showModalBottomSheet(
       <BlocProvider
         type={RespostasQuestionarioRotinaDiariaBloc}
         create={() => new RespostasQuestionarioRotinaDiariaBloc(new RotinaDiariaUseCase())}
       >
-        <ContainerRespostasRotinaDiaria lancamento={lancamento} data={lancamento.data} />
+        <AlunoDaPagina aluno={aluno}>
+          <ContainerRespostasRotinaDiaria lancamento={lancamento} data={lancamento.data} />
+        </AlunoDaPagina>
       </BlocProvider>,
       { fullHeight: true },
     );

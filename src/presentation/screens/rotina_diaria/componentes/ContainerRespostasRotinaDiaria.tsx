@@ -5,8 +5,7 @@ import type { DateTime } from '@/domain/shared/DateTime';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { RespostasQuestionarioRotinaDiariaBloc } from '../bloc/RespostasQuestionarioRotinaDiariaBloc';
@@ -22,13 +21,12 @@ export function ContainerRespostasRotinaDiaria({
   data: DateTime;
 }) {
   const bloc = useBloc(RespostasQuestionarioRotinaDiariaBloc);
-  const homeBloc = useBloc(HomeBloc);
+  const aluno = useAlunoDaPagina();
   const context = useScreenContext();
   const estado = useBlocState(bloc);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one query per opened sheet
   useEffect(() => {
-    const aluno = alunoSelecionadoDe(homeBloc);
     bloc.add(
       new ConsulteLancamentoRotinaDiariaPorQuestionarioProfessorEvent(
         aluno?.matricula ?? 0,

@@ -3,8 +3,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { RotinaDiariaBloc } from '../bloc/RotinaDiariaBloc';
@@ -14,13 +13,12 @@ import { CalendarioRotinaDiariaBody } from './CalendarioRotinaDiariaBody';
 /** Asks for the current month when it opens and shows the calendar of the loaded entries. */
 export function RotinaDiariaBody() {
   const bloc = useBloc(RotinaDiariaBloc);
-  const homeBloc = useBloc(HomeBloc);
+  const aluno = useAlunoDaPagina();
   const context = useScreenContext();
   const estado = useBlocState(bloc);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first query, once
   useEffect(() => {
-    const aluno = alunoSelecionadoDe(homeBloc);
     const hoje = new Date();
     bloc.add(
       new ConsulteLancamentosDoMesRotinaDiariaEvent(

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Simulado } from '@/domain/entities/Simulado';
 import { DateTime } from '@/domain/shared/DateTime';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import { homeBlocCarregado } from '@/test/homeBlocCarregado';
 import { renderNaTela } from '@/test/renderNaTela';
 import { SimuladoBloc } from '../bloc/SimuladoBloc';
 import { ConsultaSimuladosEvent } from '../bloc/SimuladoEvent';
@@ -37,9 +38,12 @@ describe('SimuladoBody', () => {
       simulado('Simulado de abril', '2026-04-10T12:00:00Z'),
     ];
     const bloc = new SimuladoBloc({ consulteSimulados: async () => simulados });
+    const homeBloc = await homeBlocCarregado();
     renderNaTela(
-      <BlocProvider value={bloc}>
-        <SimuladoBody />
+      <BlocProvider value={homeBloc}>
+        <BlocProvider value={bloc}>
+          <SimuladoBody />
+        </BlocProvider>
       </BlocProvider>,
     );
     await act(async () => bloc.add(new ConsultaSimuladosEvent(20240001, 10, 1011)));
@@ -50,5 +54,6 @@ describe('SimuladoBody', () => {
     expect(within(cartoes[1]).getByText('31/03/2026')).toBeTruthy();
     expect(within(cartoes[0]).getByText('10/04/2026')).toBeTruthy();
     await bloc.close();
+    await homeBloc.close();
   });
 });

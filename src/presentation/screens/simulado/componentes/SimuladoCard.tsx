@@ -5,6 +5,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Simulado } from '@/domain/entities/Simulado';
 import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
+import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { corCss } from '@/presentation/widgets/charts/corCss';
@@ -14,10 +16,15 @@ import { corAcerto, corErro } from './textosSimulado';
 /** One exam of the list: title, date, and the right and wrong answers out of the questions. */
 export function SimuladoCard({ simulado }: { simulado: Simulado }) {
   const context = useScreenContext();
+  const aluno = useAlunoDaPagina();
   return (
     <ButtonBase
       data-testid="simulado-card"
-      onClick={WidgetsFunctions.pushCallback(context, () => <SimuladoDetalhes simulado={simulado} />)}
+      onClick={WidgetsFunctions.pushCallback(context, () => (
+        <AlunoDaPagina aluno={aluno}>
+          <SimuladoDetalhes simulado={simulado} />
+        </AlunoDaPagina>
+      ))}
       sx={{
         mx: '10px',
         mb: '10px',

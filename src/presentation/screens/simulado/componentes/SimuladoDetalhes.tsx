@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import type { Simulado } from '@/domain/entities/Simulado';
-import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
+import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { SimuladoGabarito } from './SimuladoGabarito';
 import { SimuladoNotas } from './SimuladoNotas';
 
 /** One exam: the score summary and, when the school allows it, the answer sheet. */
 export function SimuladoDetalhes({ simulado }: { simulado: Simulado }) {
-  const configuracaoSimulado = useConfiguracaoDoSelecionado()?.configuracaoSimulado;
+  const configuracaoSimulado = useConfiguracaoDoAluno()?.configuracaoSimulado;
   return (
     <Box data-testid="simulado-detalhes" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       {WidgetsFunctions.createAppBar(simulado.titulo)}

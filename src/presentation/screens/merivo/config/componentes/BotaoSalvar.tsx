@@ -7,7 +7,7 @@ import { textosMerivo as textos } from '../../textosMerivo';
 /** An editor's save button; while its save runs, a progress ring in its place. */
 export function BotaoSalvar({ salvando, onPressed }: { salvando: boolean; onPressed: () => void }) {
   return (
-    <Box sx={{ p: '8px', pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
+    <Box data-rodape="" sx={{ p: '8px', pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
       {salvando ? (
         <Box sx={{ height: 48, display: 'grid', placeItems: 'center' }}>
           <CircularProgress size={32} aria-label={tr(textos.salvar)} data-testid="editor-salvando" />

@@ -36,7 +36,7 @@ export function MenuConfigMerivo({ aluno, saldo, configuracao, aoFecharEditor }:
         titulo={tr(titulo)}
         descricao={tr(descricao)}
         saldo={saldo}
-        matricula={aluno.matricula}
+        aluno={aluno}
       />
     ));
     aoFecharEditor();
