@@ -136,6 +136,8 @@ let ana: Aluno;
 let lia: Aluno;
 let homeBloc: HomeBloc;
 let pushBloc: PushBloc;
+/** What the next home load answers. */
+let homeDaCarga: Home;
 
 beforeEach(async () => {
   pedidos.length = 0;
@@ -165,12 +167,13 @@ beforeEach(async () => {
     }),
     idsPastasAtalho: [],
   });
+  homeDaCarga = home;
   const useCase = new (class extends HomeUseCase {
     override async obtenhaDadosArmazenados() {
       return new InternalError('nada no dispositivo');
     }
     override async obtenhaDados() {
-      return home;
+      return homeDaCarga;
     }
     override async obtenhaFinanceiro() {
       return new Financeiro({ duplicatas: [] });
@@ -265,5 +268,33 @@ describe.each<[string, Caso]>([
     await new Promise((resolve) => setTimeout(resolve, 20));
     mostraAna();
     expect(pedidos.map((pedido) => pedido.matricula)).toEqual(resposta === undefined ? [] : [ana.matricula]);
+  });
+});
+
+describe('the invoices', () => {
+  it('show what a new home load brings for the student they opened with', async () => {
+    renderNaTela(
+      <BlocProvider value={homeBloc}>
+        <BlocProvider value={pushBloc}>
+          <FinanceiroScreen />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('Mensalidade da Ana')).toBeInTheDocument());
+    const anaDeNovo = aluno(ana.matricula, ana.nome, 'Segunda mensalidade da Ana');
+    const perfil = Perfil.responsavel(
+      [anaDeNovo, lia],
+      3107,
+      new Responsavel({ idResponsavel: 3107, alunos: [anaDeNovo, lia] }),
+    );
+    homeDaCarga = new Home({
+      pastas: new Map(),
+      perfil,
+      configuracao: homeDaCarga.configuracao,
+      idsPastasAtalho: [],
+    });
+    homeBloc.add(new HomeInicializeEvent({} as never));
+    await waitFor(() => expect(screen.getByText('Segunda mensalidade da Ana')).toBeInTheDocument());
+    expect(screen.queryByText('Mensalidade da Lia')).toBeNull();
   });
 });

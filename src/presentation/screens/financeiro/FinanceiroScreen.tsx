@@ -3,6 +3,9 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { tr } from '@/l10n/tr';
+import { useBloc } from '@/platform/bloc/useBloc';
+import { useBlocState } from '@/platform/bloc/useBlocState';
+import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -20,7 +23,11 @@ function rotuloDa(aba: AbaDeDuplicatas): string {
 
 /** The invoices, loaded with the home data, of the student selected when the page opened, in tabs by situation. */
 export function FinanceiroScreen() {
-  const duplicatas = useAlunoDaPagina()?.financeiro?.duplicatas ?? [];
+  const daPagina = useAlunoDaPagina();
+  // A new home load brings this student's invoices anew; a switch to another student changes nothing here.
+  const home = useBlocState(useBloc(HomeBloc)).home;
+  const aluno = home?.perfil.alunos.find((outro) => outro.matricula === daPagina?.matricula) ?? daPagina;
+  const duplicatas = aluno?.financeiro?.duplicatas ?? [];
   const abas = agrupeDuplicatas(duplicatas);
   const [indice, setIndice] = useState(0);
   const atual = abas[Math.min(indice, abas.length - 1)];
