@@ -30,6 +30,7 @@ import { ApplicationStartEvent } from './bloc/ApplicationEvent';
 import { PushBlocProvider, pushBlocAdiado } from './bloc/PushBlocProvider';
 import { pushDaSessaoAdiado } from './bloc/pushDaSessaoAdiado';
 import { buildTheme } from './buildTheme';
+import { EscopoProtegido } from './EscopoProtegido';
 import { sessaoLembrada } from './sessaoLembrada';
 import { TemaDoApp } from './TemaDoApp';
 
@@ -108,7 +109,11 @@ export function OrvaniApp() {
               <BlocProvider deferred={mensageiroCubitAdiado}>
                 <Box data-testid="app-root" sx={{ minHeight: '100dvh' }}>
                   <SnackBarMessengerProvider>
-                    <PageNavigator fallback={WidgetsFunctions.exibaCarregando()}>
+                    <PageNavigator
+                      fallback={WidgetsFunctions.exibaCarregando()}
+                      failure={(retry) => WidgetsFunctions.exibaErroSplash(retry)}
+                      onFailure={EscopoProtegido.registre}
+                    >
                       <RaizDaSessao />
                     </PageNavigator>
                   </SnackBarMessengerProvider>

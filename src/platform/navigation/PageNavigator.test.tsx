@@ -312,3 +312,48 @@ describe('PageNavigator', () => {
     vi.restoreAllMocks();
   });
 });
+
+let quebrado = true;
+function Fragil() {
+  if (quebrado) throw new Error('chunk failed to load');
+  return <p>the page</p>;
+}
+function Abridor() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<Fragil />)}>
+      open
+    </button>
+  );
+}
+
+describe('a route that fails to draw', () => {
+  it('shows its failure view in its own route, keeps the page under it, and draws again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const relatados: unknown[] = [];
+    quebrado = true;
+    render(
+      <PageNavigator
+        transitionMs={0}
+        failure={(retry) => (
+          <button type="button" onClick={retry}>
+            retry
+          </button>
+        )}
+        onFailure={(error) => relatados.push(error)}
+      >
+        <Counter label="home" />
+        <Abridor />
+      </PageNavigator>,
+    );
+    fireEvent.click(screen.getByText('home 0'));
+    fireEvent.click(screen.getByText('open'));
+    await waitFor(() => expect(screen.getByText('retry')).toBeTruthy());
+    expect(relatados).toEqual([expect.objectContaining({ message: 'chunk failed to load' })]);
+    // The base page is still mounted under it, with its state.
+    expect(screen.getByText('home 1')).toBeTruthy();
+    quebrado = false;
+    fireEvent.click(screen.getByText('retry'));
+    await waitFor(() => expect(screen.getByText('the page')).toBeTruthy());
+  });
+});

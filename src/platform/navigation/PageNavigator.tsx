@@ -5,6 +5,7 @@ import { BrowserBackButton } from './BrowserBackButton';
 import { lazyPage } from './lazyPage';
 import { NavigatorContext, RouteContext, type RouteHandle } from './navigatorContext';
 import { PageStack, type Route } from './PageStack';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 // Sheets and dialogs are not needed for the first screen: their code loads when idle or first used.
 const Drawer = lazyPage(() => import('@mui/material/Drawer'), 'default');
@@ -22,7 +23,27 @@ export type PageNavigatorProps = {
   transitionMs?: number;
   /** Drawn in a route while its lazily loaded page (`lazyPage`) is still loading. */
   fallback?: ReactNode;
+  /**
+   * Drawn in a route whose content failed to draw (a page's chunk that could not load, say); by
+   * default the failure goes on up to the app's own boundary.
+   */
+  failure?: (retry: () => void) => ReactNode;
+  /** Told of each failure a route's `failure` view stands in for. */
+  onFailure?: (error: unknown) => void;
 };
+
+type Guard = Pick<PageNavigatorProps, 'failure' | 'onFailure'>;
+
+/** A route's content behind its loading view and, when given one, its failure view. */
+function guarded(content: ReactNode, fallback: ReactNode, { failure, onFailure }: Guard): ReactNode {
+  const suspended = <Suspense fallback={fallback}>{content}</Suspense>;
+  if (!failure) return suspended;
+  return (
+    <RouteErrorBoundary failure={failure} onError={onFailure}>
+      {suspended}
+    </RouteErrorBoundary>
+  );
+}
 
 /**
  * Draws the page stack over the whole screen. Pages below the top one stay mounted, keep their
@@ -35,7 +56,10 @@ export function PageNavigator({
   stack: given,
   transitionMs = 250,
   fallback = null,
+  failure,
+  onFailure,
 }: PageNavigatorProps) {
+  const guard = { failure, onFailure };
   const [stack] = useState(() => given ?? new PageStack(transitionMs));
   const [backButton] = useState(() => new BrowserBackButton(stack));
   useEffect(() => backButton.attach(), [backButton]);
@@ -54,7 +78,7 @@ export function PageNavigator({
       <Box ref={rootRef} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         <RouteContext key={snapshot.base?.id ?? 0} value={baseHandle}>
           <PageLayer covered={topPage !== -1} leaving={false} animate={false} ms={transitionMs} z={0}>
-            <Suspense fallback={fallback}>{snapshot.base ? snapshot.base.content : children}</Suspense>
+            {guarded(snapshot.base ? snapshot.base.content : children, fallback, guard)}
           </PageLayer>
         </RouteContext>
         {entries.map((route, index) => (
@@ -67,6 +91,7 @@ export function PageNavigator({
             ms={transitionMs}
             container={() => rootRef.current}
             fallback={fallback}
+            guard={guard}
           />
         ))}
       </Box>
@@ -82,15 +107,16 @@ type RouteLayerProps = {
   ms: number;
   container: () => HTMLElement | null;
   fallback: ReactNode;
+  guard: Guard;
 };
 
-function RouteLayer({ route, stack, covered, z, ms, container, fallback }: RouteLayerProps) {
+function RouteLayer({ route, stack, covered, z, ms, container, fallback, guard }: RouteLayerProps) {
   const handle = useMemo<RouteHandle>(
     () => ({ id: route.id, pop: (value?: unknown) => stack.close(route.id, value) }),
     [route.id, stack],
   );
   const dismiss = route.options.dismissible === false ? undefined : () => stack.close(route.id);
-  const content = <Suspense fallback={fallback}>{route.content}</Suspense>;
+  const content = guarded(route.content, fallback, guard);
   let layer: ReactNode;
   if (route.kind === 'page') {
     layer = (
