@@ -12,8 +12,8 @@ import { type BundleMeasure, buildAndMeasure } from '../scripts/measureBundle';
 import { createDemoServer } from '../server/createDemoServer';
 import { median } from './measure';
 
-export type StartFigure = { label: string; ms: number; firstPaintMs: number; samples: number[] };
-export type AppFigures = { bundle: BundleMeasure; starts: StartFigure[]; tapToDashboard: StartFigure };
+type StartFigure = { label: string; ms: number; firstPaintMs: number; samples: number[] };
+type AppFigures = { bundle: BundleMeasure; starts: StartFigure[]; tapToDashboard: StartFigure };
 
 const phone = {
   viewport: { width: 412, height: 915 },

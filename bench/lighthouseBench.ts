@@ -19,7 +19,7 @@ const metrics = [
   ['speed-index', 'speed index'],
 ] as const;
 
-export type LighthouseFigures = {
+type LighthouseFigures = {
   runs: number;
   scores: Record<(typeof categories)[number], number[]>;
   metricsMs: Record<(typeof metrics)[number][0], number[]>;

@@ -10,7 +10,7 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
 type Linked = { file: string; imports: readonly string[]; isEntry: boolean; facade: string | null };
 
 /** The chunks the start runs much of: the entry, the sign-in route's and the home's, with their imports. */
-export function startChunks(chunks: readonly Linked[]): Set<string> {
+function startChunks(chunks: readonly Linked[]): Set<string> {
   const named = new Set([...signInEntries, ...homeEntries]);
   const roots = chunks.filter((chunk) => chunk.isEntry || (chunk.facade !== null && named.has(chunk.facade)));
   return new Set(closure(chunks, roots).map((chunk) => chunk.file));

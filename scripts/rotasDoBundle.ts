@@ -17,7 +17,7 @@ export const homeEntries = [
 type Linked = { readonly file: string; readonly imports: readonly string[] };
 
 /** A chunk of a bundle with what the route graphs read of it; `output` is the bundler's own. */
-export type LinkedChunk = {
+type LinkedChunk = {
   readonly file: string;
   readonly imports: readonly string[];
   readonly isEntry: boolean;

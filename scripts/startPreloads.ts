@@ -13,7 +13,7 @@ const startImports = [signInEntries[0], 'src/transporteDePush.ts'];
  * step's and the loading splash's picture. They download beside the entry instead of after it. The
  * entry's own imports are linked by the bundler already.
  */
-export function startPreloadTags(
+function startPreloadTags(
   bundle: Rollup.OutputBundle,
   base: string,
   apiBaseUrl: string,

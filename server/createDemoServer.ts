@@ -7,7 +7,7 @@ import type { DemoContext, DemoSettings } from './DemoContext';
 import { type DemoFault, DemoFaults } from './DemoFaults';
 import { type DemoFixtures, defaultFixtures } from './fixtures/DemoFixtures';
 
-export type DemoServerOptions = {
+type DemoServerOptions = {
   /** 0 picks a free port. */
   ports?: { api?: number; messenger?: number; files?: number };
   host?: string;

@@ -8,7 +8,7 @@ import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUs
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { HomeInicializeEvent } from '@/presentation/screens/home/bloc/HomeEvent';
 
-export const alunaDeTeste = () =>
+const alunaDeTeste = () =>
   new Aluno({
     id: 20230015,
     nome: 'Ana Beatriz Souza Lima',

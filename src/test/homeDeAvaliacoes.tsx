@@ -22,7 +22,7 @@ import { HomeInicializeEvent } from '@/presentation/screens/home/bloc/HomeEvent'
 
 export const matriculaDeTeste = 20230015;
 
-export const alunoDeTeste = new Aluno({
+const alunoDeTeste = new Aluno({
   id: matriculaDeTeste,
   nome: 'Ana Beatriz Souza Lima',
   matricula: matriculaDeTeste,

@@ -18,7 +18,7 @@ import {
 import { ApplicationState } from './ApplicationState';
 
 /** What the session needs of the push set-up. */
-export type PushDaSessao = { configurePush(): Promise<void> };
+type PushDaSessao = { configurePush(): Promise<void> };
 
 /** The steps of sign-out, in the order they run. */
 export type PassosDeSaida = {

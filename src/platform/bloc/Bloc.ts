@@ -3,7 +3,7 @@ import { BlocBase } from './BlocBase';
 /** Hands a handler's states to its state holder. */
 export type Emitter<State> = (state: State) => void;
 
-export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
+type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
 
 export type EventClass<E> = abstract new (...args: never[]) => E;
 

@@ -17,7 +17,7 @@ export function statesEqual(current: unknown, next: unknown): boolean {
   return hasEquals(next) && next.equals(current);
 }
 
-export type StateListener<State> = (state: State) => void;
+type StateListener<State> = (state: State) => void;
 
 /** What `Bloc` and `Cubit` share: the current state, the stream of its changes and the end of both. */
 export abstract class BlocBase<State> {

@@ -36,14 +36,14 @@ const semCodigoDeBarras: Textos = {
  * The bar code in a reply's text: only digits, blanks and points, with at least the 44 digits of a
  * bar code (the typed line of a boleto has 47, that of a utility bill 48).
  */
-export function codigoDeBarrasDo(texto: string): string | undefined {
+function codigoDeBarrasDo(texto: string): string | undefined {
   const aparado = texto.trim();
   if (!/^[\d .]+$/.test(aparado)) return undefined;
   return aparado.replace(/\D/g, '').length >= 44 ? aparado : undefined;
 }
 
 /** The failure of the bar-code fetch, the same in every language. */
-export const textoCaminhoInvalido = 'Caminho de URL inválido';
+const textoCaminhoInvalido = 'Caminho de URL inválido';
 
 /** A download address from which no usable file name can be made. */
 export class NomeDeArquivoInvalidoException extends Error {
@@ -227,7 +227,7 @@ export class DownloadFunctions {
 }
 
 /** The texts of the progress dialog; the app's are translated, the messenger's Portuguese only. */
-export type TextosDialogoDeProgresso = { titulo: string; cancelar: string };
+type TextosDialogoDeProgresso = { titulo: string; cancelar: string };
 
 /**
  * The "Baixando" dialog of one download. "Cancelar" cancels the transfer and closes it; closing it

@@ -14,7 +14,7 @@ import { EnquetePerguntasBloc } from './bloc/EnquetePerguntasBloc';
 import { EnquetePerguntasBody } from './componentes/EnquetePerguntasBody';
 import { textosEnquete as textos } from './textosEnquete';
 
-export type PerguntasScreenProps = { enquete: Enquete; matricula: number };
+type PerguntasScreenProps = { enquete: Enquete; matricula: number };
 
 /** One poll's questions; the loading view while it is sent, then the confirmation. */
 export function PerguntasScreen({ enquete, matricula }: PerguntasScreenProps) {

@@ -14,7 +14,7 @@ import { textosEnquete as textos } from '../textosEnquete';
 
 const PerguntasPagina = paginaSobDemanda(async () => (await import('../PerguntasPagina')).PerguntasPagina);
 
-export type EnquetesBodyProps = {
+type EnquetesBodyProps = {
   enquetes: readonly Enquete[];
   matricula: number;
   /** 0 the open polls, 1 the answered ones. */
@@ -22,7 +22,7 @@ export type EnquetesBodyProps = {
 };
 
 /** The subtitle of a poll's row: the deadline when it has one, then the number of questions. */
-export function subtituloDaEnquete(enquete: Enquete): string {
+function subtituloDaEnquete(enquete: Enquete): string {
   const prazo = enquete.prazoResposta === undefined ? '' : `${enquete.obtenhaData} • `;
   return `${prazo}${enquete.perguntas.length} ${tr(textos.perguntas)}`;
 }

@@ -10,7 +10,7 @@ import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 
 const EnquetesPagina = paginaSobDemanda(async () => (await import('../EnquetesPagina')).EnquetesPagina);
 
-export type SelecaoEnquetesCardProps = {
+type SelecaoEnquetesCardProps = {
   /** 0 for the guardian's own polls. */
   matricula: number;
   nome: string;

@@ -15,7 +15,7 @@ import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
 /** What a folder's page is given: its icon name, description and code. */
-export type PastaAberta = { ico: string; des: string; cod: number };
+type PastaAberta = { ico: string; des: string; cod: number };
 
 export type ConstrutorDePagina = (pasta: PastaAberta) => ReactNode;
 
@@ -38,7 +38,7 @@ const PublicacoesScreen = lazy(() =>
  * The pages of this build. A folder whose page is not here opens nothing, and its tile, shortcut and
  * drawer entry are shown disabled.
  */
-export const rotasDasPastas: RotasDasPastas = {
+const rotasDasPastas: RotasDasPastas = {
   // biome-ignore format: one folder code a line keeps additions from touching each other
   porCodigo: new Map<number, ConstrutorDePagina>([
     [1, () => <PaginaAvaliacoes />],
@@ -57,7 +57,7 @@ export const rotasDasPastas: RotasDasPastas = {
   ),
 };
 
-export type OpcoesDaPasta = {
+type OpcoesDaPasta = {
   /** The folder's unread notifications; given by the dashboard card only. */
   notificacoes?: readonly Notificacao[];
   /** Where those notifications are marked read when the publications page opens. */

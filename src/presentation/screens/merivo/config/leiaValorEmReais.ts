@@ -1,5 +1,5 @@
 /** An amount read from what the user typed, or why it is not one. */
-export type ValorLido = { valor: number } | { erro: 'vazio' | 'invalido' };
+type ValorLido = { valor: number } | { erro: 'vazio' | 'invalido' };
 
 /**
  * Reads an amount of money typed the Brazilian way ("12,50", "1.234,56") or the plain way ("12.50"):

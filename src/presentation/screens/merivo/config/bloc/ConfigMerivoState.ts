@@ -7,7 +7,7 @@ import type { ValorNutritivo } from '@/domain/entities/ValorNutritivo';
  * What a save ended with, on the last state a save publishes: saved (whatever the reload gave after
  * it) or refused. Absent on every other state, the reload failure of a refused save included.
  */
-export type ResultadoGravacao = 'gravado' | 'recusado';
+type ResultadoGravacao = 'gravado' | 'recusado';
 
 type Catalogos = {
   alergenicos: readonly Alergenicos[];

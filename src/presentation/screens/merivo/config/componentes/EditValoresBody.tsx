@@ -12,7 +12,7 @@ import { textosMerivo as textos } from '../../textosMerivo';
 import { leiaValorEmReais, textoInicialDoValor } from '../leiaValorEmReais';
 import { CorpoDoEditor, estiloCartaoMerivo } from './CorpoDoEditor';
 
-export type EditValoresBodyProps = {
+type EditValoresBodyProps = {
   titulo: string;
   descricao: string;
   aluno: Aluno;

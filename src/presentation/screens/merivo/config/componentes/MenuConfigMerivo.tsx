@@ -18,7 +18,7 @@ const EditValoresPagina = paginaSobDemanda(
 );
 const EditPagina = paginaSobDemanda(async () => (await import('../EditPagina')).EditPagina);
 
-export type MenuConfigMerivoProps = {
+type MenuConfigMerivoProps = {
   aluno: Aluno;
   saldo: number | undefined;
   configuracao: ConfiguracaoAlunoMerivo;
