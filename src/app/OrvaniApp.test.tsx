@@ -8,11 +8,11 @@ import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl
 import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStorage';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { cabecalho, servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { OrvaniApp } from './OrvaniApp';
 import { sessaoLembrada } from './sessaoLembrada';

@@ -113,9 +113,9 @@ import { BinaryReader } from '@/platform/box_store/BinaryReader';
 import { BinaryWriter } from '@/platform/box_store/BinaryWriter';
 import type { BoxBackend } from '@/platform/box_store/BoxBackend';
 import { BoxStore } from '@/platform/box_store/BoxStore';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { NodeFsBoxBackend } from '@/platform/box_store/NodeFsBoxBackend';
 import type { TypeAdapter } from '@/platform/box_store/TypeAdapter';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const todosOsAdapters = (): TypeAdapter[] => [
   new LoginModelAdapter(),

@@ -8,7 +8,7 @@ import { InternalError } from '@/domain/errors/InternalError';
 import { DateTime } from '@/domain/shared/DateTime';
 import { ehFalha } from '@/domain/shared/Either';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 
 const demo = servidorDemoDeServicos();

@@ -12,8 +12,8 @@ import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositori
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { useObjectDatabaseBackend } from '@/platform/object_database/ObjectDatabase';
-import { InProcessLongLivedWorkers } from '@/platform/workers/InProcessLongLivedWorkers';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
+import { InProcessLongLivedWorkers } from '@/test/InProcessLongLivedWorkers';
 import { mensageiroDemo } from '@/test/mensageiroDemo';
 
 usarBancoMensageiroEmMemoria();

@@ -20,7 +20,7 @@ import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
 import { HomeBloc } from './HomeBloc';
 import {
   ConfirmarAlteraAtalhosEvent,
