@@ -4,7 +4,8 @@ import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { AvaliacoesScreen } from './AvaliacoesScreen';
 import { AvaliacoesBloc } from './bloc/AvaliacoesBloc';
 
-export default function AvaliacoesPagina() {
+/** The assessments menu of the selected student, under its own state holder. */
+export function AvaliacoesPagina() {
   return (
     <BlocProvider
       type={AvaliacoesBloc}

@@ -1,10 +1,12 @@
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import type { PaginaDisciplinaProps } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { crieDisciplinaUseCase } from './bloc/crieDisciplinaUseCase';
 import { DisciplinaBloc } from './bloc/DisciplinaBloc';
 import { DisciplinaScreen } from './DisciplinaScreen';
 
-export default function DisciplinaPagina({ codigo, periodo, nome }: PaginaDisciplinaProps) {
+type DisciplinaPaginaProps = { codigo: number; periodo: number; nome: string };
+
+/** One subject's grades in one period. */
+export function DisciplinaPagina({ codigo, periodo, nome }: DisciplinaPaginaProps) {
   return (
     <BlocProvider type={DisciplinaBloc} create={() => new DisciplinaBloc(crieDisciplinaUseCase())}>
       <DisciplinaScreen codigo={codigo} periodo={periodo} nome={nome} />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '@/app/bloc/ApplicationBloc';
 import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { PushBloc } from '@/app/bloc/PushBloc';
@@ -17,7 +17,8 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { lazyPage, preloadPagesWhenIdle, runWhenIdle } from '@/platform/navigation/lazyPage';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
-import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
+import { fonteDasPaginas } from '@/presentation/shared/fonteDasPaginas';
+import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -25,6 +26,7 @@ import { TelaHomeColor } from '@/theme_tela/TelaHomeColor';
 import { HomeBloc } from './bloc/HomeBloc';
 import { HomeInicializeEvent, HomeLogoutEvent } from './bloc/HomeEvent';
 import type { HomeState } from './bloc/HomeState';
+import { carregadoresDePaginas } from './carregadoresDePaginas';
 import { HomeAppBar } from './componentes/HomeAppBar';
 import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
@@ -32,34 +34,29 @@ import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
 import { PaginaMensageiro } from './componentes/PaginaMensageiro';
 import { pedidosDePosicaoDaHome } from './posicaoDaHome';
 
+// The feature pages open from the home onwards: the table of pages loads them from here, within the
+// home's code, so the bundler splits each page off the home instead of off the sign-in route.
+fonteDasPaginas.carregadores = carregadoresDePaginas;
+
 // The menu joins the home after its first paint (see below), so its code need not come before it.
 const HomeDrawer = lazyPage(() => import('./componentes/HomeDrawer'), 'HomeDrawer');
 
-const SelecaoProfileScreen = lazyPage(
-  () => import('@/presentation/screens/selecao_profile/SelecaoProfileScreen'),
-  'SelecaoProfileScreen',
-);
+/** A position drawn in the home's own frame: the loading view there while its code arrives. */
+function emCarga(pagina: ReactNode): ReactNode {
+  return <Suspense fallback={WidgetsFunctions.exibaCarregando()}>{pagina}</Suspense>;
+}
 
 /**
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
  * the bar (the messenger, the polls and the notice feed come with their own screens).
  */
-const ComunicadoScreenFeed = lazy(() =>
-  import('@/presentation/screens/comunicado/ComunicadoScreenFeed').then((modulo) => ({
-    default: modulo.ComunicadoScreenFeed,
-  })),
-);
 
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
   mensageiro: () => <PaginaMensageiro />,
-  enquete: () => <SelecaoEnquetesPagina />,
-  comunicado: () => (
-    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
-      <ComunicadoScreenFeed posicao={TypeHomePosicao.home} />
-    </Suspense>
-  ),
-  profile: () => <SelecaoProfileScreen />,
+  enquete: () => emCarga(<paginas.SelecaoEnquetes />),
+  comunicado: () => emCarga(<paginas.ComunicadoFeed posicao={TypeHomePosicao.home} />),
+  profile: () => <paginas.SelecaoProfile />,
 };
 
 export type HomeScreenProps = {

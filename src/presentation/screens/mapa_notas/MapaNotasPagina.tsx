@@ -3,7 +3,8 @@ import { crieMapaNotasBloc } from './bloc/crieMapaNotasBloc';
 import { MapaNotasBloc } from './bloc/MapaNotasBloc';
 import { MapaNotasScreen } from './MapaNotasScreen';
 
-export default function MapaNotasPagina() {
+/** The grade map, each time under a new state holder. */
+export function MapaNotasPagina() {
   return (
     <BlocProvider type={MapaNotasBloc} create={crieMapaNotasBloc}>
       <MapaNotasScreen />

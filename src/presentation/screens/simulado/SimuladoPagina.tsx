@@ -3,7 +3,8 @@ import { crieSimuladoBloc } from './bloc/crieSimuladoBloc';
 import { SimuladoBloc } from './bloc/SimuladoBloc';
 import { SimuladoScreen } from './SimuladoScreen';
 
-export default function SimuladoPagina() {
+/** The mock exams of the selected student. */
+export function SimuladoPagina() {
   return (
     <BlocProvider type={SimuladoBloc} create={crieSimuladoBloc}>
       <SimuladoScreen />

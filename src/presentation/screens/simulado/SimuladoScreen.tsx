@@ -3,12 +3,12 @@ import Fab from '@mui/material/Fab';
 import { tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { useBloc } from '@/platform/bloc/useBloc';
-import { PaginaDesempenho } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { useConfiguracaoDoSelecionado } from '@/presentation/screens/avaliacoes/useConfiguracaoDoSelecionado';
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
 import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
+import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
@@ -47,7 +47,7 @@ export function SimuladoScreen() {
           aria-label={tr({ pt: 'Evolução', es: 'Evolución', en: 'Evolution' })}
           onClick={() =>
             void Utilitarios.push(context, () => (
-              <PaginaDesempenho configuracaoSimulado={configuracaoSimulado} />
+              <paginas.Desempenho configuracaoSimulado={configuracaoSimulado} />
             ))
           }
           sx={{

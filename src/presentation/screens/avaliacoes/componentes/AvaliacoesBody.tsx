@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { type Textos, tr } from '@/l10n/tr';
-import { PaginaMapaNotas, PaginaSimulado } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -15,12 +15,12 @@ const entradas: Readonly<Record<EntradaAvaliacao, Entrada>> = {
   mapaNotas: {
     icone: 'assets/icon/svg/mapa-de-notas.svg',
     titulo: { pt: 'Notas Escolares', es: 'Grados escolares', en: 'School Grades' },
-    toque: (context) => WidgetsFunctions.pushCallback(context, () => <PaginaMapaNotas />)(),
+    toque: (context) => WidgetsFunctions.pushCallback(context, () => <paginas.MapaNotas />)(),
   },
   simulado: {
     icone: 'assets/icon/svg/simulado.svg',
     titulo: { pt: 'Simulado', es: 'Simulado', en: 'Simulated' },
-    toque: (context) => WidgetsFunctions.pushCallback(context, () => <PaginaSimulado />)(),
+    toque: (context) => WidgetsFunctions.pushCallback(context, () => <paginas.Simulado />)(),
   },
   boletim: {
     icone: 'assets/icon/svg/baixar-boletim.svg',

@@ -4,7 +4,7 @@ import type { Enquete } from '@/domain/entities/Enquete';
 import { tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { useBloc } from '@/platform/bloc/useBloc';
-import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
@@ -12,7 +12,7 @@ import { EnqueteBloc } from '../bloc/EnqueteBloc';
 import { ConsultaEnquetesEvent } from '../bloc/EnqueteEvent';
 import { textosEnquete as textos } from '../textosEnquete';
 
-const PerguntasPagina = paginaSobDemanda(async () => (await import('../PerguntasPagina')).PerguntasPagina);
+const PerguntasPagina = lazyPage(() => import('../PerguntasPagina'), 'PerguntasPagina');
 
 type EnquetesBodyProps = {
   enquetes: readonly Enquete[];

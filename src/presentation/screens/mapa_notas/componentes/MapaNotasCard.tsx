@@ -6,12 +6,9 @@ import { tr } from '@/l10n/tr';
 import { configuracaoDoSelecionado } from '@/presentation/screens/avaliacoes/configuracaoDoSelecionado';
 import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
-import {
-  PaginaDisciplina,
-  PaginaDisciplinaGeral,
-} from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { useHomeAtual } from '@/presentation/screens/avaliacoes/useHomeAtual';
 import { IconsDisciplinas } from '@/presentation/shared/IconsDisciplinas';
+import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { corCss } from '@/presentation/widgets/charts/corCss';
@@ -30,9 +27,9 @@ export function MapaNotasCard({ mapa, posicao }: { mapa: MapaNotas; posicao: num
   const cor = temNota ? corDaNota(disciplina.cor) : semNota;
   const abra = WidgetsFunctions.pushCallback(context, () =>
     disciplina.geral === true ? (
-      <PaginaDisciplinaGeral codigo={disciplina.id} nome={disciplina.nome} />
+      <paginas.DisciplinaGeral codigo={disciplina.id} nome={disciplina.nome} />
     ) : (
-      <PaginaDisciplina codigo={disciplina.id} periodo={mapa.periodo} nome={disciplina.nome} />
+      <paginas.Disciplina codigo={disciplina.id} periodo={mapa.periodo} nome={disciplina.nome} />
     ),
   );
   return (
