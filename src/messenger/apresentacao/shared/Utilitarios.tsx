@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { CustomSnackBar } from '@/messenger/apresentacao/shared/CustomSnackBar';
 import { ApiServico } from '@/messenger/dados/servicos/ApiServico';
 import { appFiles } from '@/platform/files/appFiles';
-import { DialogoDeProgresso } from '@/presentation/shared/DownloadFunctions';
+import { DialogoDeProgresso } from '@/presentation/shared/DialogoDeProgresso';
 import { PermissionsFunctions } from '@/presentation/shared/PermissionsFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
