@@ -5,7 +5,7 @@ export type Emitter<State> = (state: State) => void;
 
 type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
 
-export type EventClass<E> = abstract new (...args: never[]) => E;
+type EventClass<E> = abstract new (...args: never[]) => E;
 
 type Registration<Event, State> = {
   eventClass: EventClass<Event>;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, skip } from 'rxjs';
 
 /** A state that compares by value: the state holder publishes it only when `equals` says it changed. */
-export type Equatable = { equals(other: unknown): boolean };
+type Equatable = { equals(other: unknown): boolean };
 
 function hasEquals(value: unknown): value is Equatable {
   return (
