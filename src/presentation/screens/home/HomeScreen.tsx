@@ -34,8 +34,8 @@ import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
 import { PaginaMensageiro } from './componentes/PaginaMensageiro';
 import { pedidosDePosicaoDaHome } from './posicaoDaHome';
 
-// The feature pages open from the home onwards: the table of pages loads them from here, within the
-// home's code, so the bundler splits each page off the home instead of off the sign-in route.
+// Every feature page is opened from the home onwards: the table of pages gets its loaders here, in
+// the home's code, so that the bundler splits each page off the home rather than off the sign-in route.
 fonteDasPaginas.carregadores = carregadoresDePaginas;
 
 // The menu joins the home after its first paint (see below), so its code need not come before it.
@@ -50,7 +50,6 @@ function emCarga(pagina: ReactNode): ReactNode {
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
  * the bar (the messenger, the polls and the notice feed come with their own screens).
  */
-
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
   mensageiro: () => <PaginaMensageiro />,
