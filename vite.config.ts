@@ -35,6 +35,8 @@ export default defineConfig(({ mode, isPreview }) => {
         registerType: 'autoUpdate',
         injectRegister: false,
         injectManifest: {
+          // A classic script, as it is registered; the module build would ask Rolldown for a deprecated option.
+          rollupFormat: 'iife',
           globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
           maximumFileSizeToCacheInBytes: 8_000_000,
         },

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { BoxStoreDevApi } from '../src/dev/BoxStoreDevPage';
 import { sampleNoticeAdapters, sampleNotices } from '../src/dev/SampleNoticeRecord';
 import { BoxStore } from '../src/platform/box_store/BoxStore';
-import { MemoryBoxBackend } from '../src/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '../src/test/MemoryBoxBackend';
 
 // A box written in Node, with overwrites, a batch and deletions, and the copy Node makes of it by
 // putting its live values one by one in key order.

@@ -10,11 +10,11 @@ import { ValueTag } from '../src/platform/box_store/ValueTag';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-export type BoxDump = { lines: string[]; damaged: boolean };
+type BoxDump = { lines: string[]; damaged: boolean };
 
 // Replays the file as the store does (a value that cannot be read fails the whole dump) and returns
 // the lines for the keys that are live at the end.
-export function dumpBoxFile(bytes: Uint8Array): BoxDump {
+function dumpBoxFile(bytes: Uint8Array): BoxDump {
   const registry = new AdapterRegistry();
   const live = new Map<BoxKey, Json>();
   const { damaged } = replayBoxFile(bytes, (entry) => {

@@ -29,7 +29,7 @@ export type Chunk = {
   readonly modules: readonly string[];
 };
 
-export type RouteSize = {
+type RouteSize = {
   readonly gzipBytes: number;
   readonly chunks: readonly string[];
   readonly modules: readonly string[];

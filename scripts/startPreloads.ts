@@ -59,7 +59,7 @@ export function startLinksScript(
  * entry's own imports are linked by the bundler already. What depends on the device (the language's
  * texts, a stored session) is linked by a few lines of script.
  */
-export function startPreloadTags(
+function startPreloadTags(
   bundle: Rollup.OutputBundle,
   base: string,
   apiBaseUrl: string,

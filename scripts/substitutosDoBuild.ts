@@ -18,7 +18,7 @@ type Substituto = {
  *   they load, and the first number formatter of a page costs tens of milliseconds on a phone; ours
  *   is built when it first formats a number, which the start never does.
  */
-export const substitutos: readonly Substituto[] = [
+const substitutos: readonly Substituto[] = [
   { importado: './fetch.js', importador: 'axios/lib/adapters/adapters.js', por: 'axiosFetchAusente.js' },
   {
     importado: './utils/buildFormatNumber.mjs',

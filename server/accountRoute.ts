@@ -5,7 +5,7 @@ import { exijaConta } from './demoTokens';
 import type { AlunoJson, ContaDemo } from './fixtures/escola';
 import { CorpoInvalido } from './requestBody';
 
-export type AccountHandler = (conta: ContaDemo, request: FastifyRequest, reply: FastifyReply) => unknown;
+type AccountHandler = (conta: ContaDemo, request: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** Refuses the request with a 400 and the server's message, as the school's server words it. */
 export class Recusa extends Error {}

@@ -9,7 +9,7 @@ import type { DemoNetwork } from './DemoNetwork';
 import { DemoPushService, demoPush } from './demoPush';
 import { type DemoFixtures, defaultFixtures } from './fixtures/DemoFixtures';
 
-export type DemoServerOptions = {
+type DemoServerOptions = {
   /** 0 picks a free port. */
   ports?: { api?: number; messenger?: number; files?: number; push?: number };
   host?: string;

@@ -7,13 +7,13 @@ import type { DemoContext } from './DemoContext';
 import { contaDemo } from './fixtures/escola';
 
 /** A push message as the app's push layer reads it. */
-export type DemoPushMessage = {
+type DemoPushMessage = {
   data: Record<string, string>;
   notification?: { title: string | null; body: string | null; android?: unknown };
 };
 
 /** The control request: a message for one device token, or for every device registered to a login. */
-export type DemoPushRequest = {
+type DemoPushRequest = {
   token?: string;
   login?: string;
   message: DemoPushMessage;

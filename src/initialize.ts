@@ -1,7 +1,7 @@
 import { PackageInfoOrvani } from '@/app/shared/PackageInfoOrvani';
 import { appPushMessaging } from '@/platform/push/appPushMessaging';
 
-export type PassoDeInicio = () => Promise<void>;
+type PassoDeInicio = () => Promise<void>;
 
 /** Readies the platform services, in a fixed order, once the version check let the app start. */
 export class Initialize {

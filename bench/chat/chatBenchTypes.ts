@@ -1,5 +1,5 @@
 // What the chat benchmark's page reports to bench/chatBench.ts.
-export type FrameStats = { frames: number; meanMs: number; p95Ms: number; maxMs: number; over16: number };
+type FrameStats = { frames: number; meanMs: number; p95Ms: number; maxMs: number; over16: number };
 
 export type ChatBenchResult = {
   count: number;

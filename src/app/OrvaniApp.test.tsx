@@ -8,12 +8,13 @@ import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl
 import { ExceptionHandlerService } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { appSecureStorage } from '@/platform/secure_storage/appSecureStorage';
 import { MemorySecureStorage } from '@/platform/secure_storage/MemorySecureStorage';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { cabecalho, servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
+import { permissoes } from '../../server/fixtures/escola';
 import { OrvaniApp } from './OrvaniApp';
 import { sessaoLembrada } from './sessaoLembrada';
 
@@ -121,6 +122,9 @@ describe('OrvaniApp with a stored session', () => {
     const token = await demo.entre('20240001');
     // A slow history, as under load: its merge writes the notification box after the home shows.
     await demo.falhe('ConsulteNotificacoes', { kind: 'delay', ms: 800, times: 1 });
+    // The messenger stays off here: its start needs the messenger host and its database, which
+    // are not what this test is about (and would still be at work when it ends).
+    await demo.responda('ConsultePermissoes', { ...permissoes, meh: false });
     // The push token an earlier run of the session registered.
     await new TokenRepositoryImpl().persistDeviceToken('push-do-aparelho');
     render(<OrvaniApp />);

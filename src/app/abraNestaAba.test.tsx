@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxStoreTabLock, type TabChannel } from '@/platform/box_store/BoxStoreTabLock';
-import { MemoryTabLocks } from '@/platform/box_store/MemoryTabLocks';
+import { MemoryTabLocks } from '@/test/MemoryTabLocks';
 import { abraNestaAba } from './abraNestaAba';
 import { EscopoProtegido } from './EscopoProtegido';
 import { SplashScreen } from './SplashScreen';

@@ -8,7 +8,7 @@ import { SplashScreen } from './SplashScreen';
 // Shown only when another tab holds the boxes or they cannot open: its code loads then.
 const AvisoDeInicio = lazyPage(() => import('./AvisoDeInicio'), 'AvisoDeInicio');
 
-export type AberturaNaAba = {
+type AberturaNaAba = {
   mostre: (raiz: ReactNode) => void;
   /** The start-up steps; opening the box store is one of them. */
   init: () => Promise<void>;

@@ -7,7 +7,7 @@ import { currentLocalizations } from '@/l10n/tr';
 import { EscopoProtegido } from './EscopoProtegido';
 import { SplashScreen } from './SplashScreen';
 
-export type DependenciasDeInicio = {
+type DependenciasDeInicio = {
   /** Replaces the root of the view. */
   mostre: (raiz: ReactNode) => void;
   versaoInstalada?: () => string;
@@ -27,13 +27,13 @@ export type DependenciasDeInicio = {
 };
 
 /** What opening the app takes: showing a root, the start-up steps, and the app's root. */
-export type PassosDeAbertura = {
+type PassosDeAbertura = {
   mostre: (raiz: ReactNode) => void;
   init: () => Promise<void>;
   app: () => ReactNode;
 };
 
-export const limitePadraoDaVerificacaoMs = 800;
+const limitePadraoDaVerificacaoMs = 800;
 
 // Each root's code comes with the material texts of the UI language only.
 const carregueOrvaniApp = async (): Promise<ComponentType> => {

@@ -1,6 +1,6 @@
 import { checkSettings } from './checkSettings';
 
-export type AppConfigValues = {
+type AppConfigValues = {
   /** School code sent as the "dominio" header and in request bodies. */
   schoolCode: string;
   /** School-data API base address, without a trailing slash. */
@@ -26,7 +26,7 @@ export type AppConfigValues = {
   demoPushUrl: string;
 };
 
-export function readConfig(env: Record<string, string | undefined>): AppConfigValues {
+function readConfig(env: Record<string, string | undefined>): AppConfigValues {
   checkSettings(env);
   const get = (name: string) => (env[name] ?? '').trim();
   return {

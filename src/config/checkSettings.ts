@@ -1,5 +1,5 @@
 // Shared by the build (vite.config.ts) and the app, so a missing setting fails before anything runs.
-export const REQUIRED_SETTINGS = [
+const REQUIRED_SETTINGS = [
   'VITE_SCHOOL_CODE',
   'VITE_API_BASE_URL',
   'VITE_MESSENGER_HOST',
@@ -11,8 +11,6 @@ export const REQUIRED_SETTINGS = [
   'VITE_PRIVACY_URL',
   'VITE_APP_TITLE',
 ] as const;
-
-export type SettingName = (typeof REQUIRED_SETTINGS)[number];
 
 export function checkSettings(env: Record<string, string | undefined>): void {
   const missing: string[] = REQUIRED_SETTINGS.filter((name) => !env[name]?.trim());

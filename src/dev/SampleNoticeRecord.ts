@@ -60,7 +60,7 @@ export class SampleCategoryRecordAdapter extends TypeAdapter<SampleCategoryRecor
   }
 }
 
-export class SampleLinkRecordAdapter extends TypeAdapter<SampleLinkRecord> {
+class SampleLinkRecordAdapter extends TypeAdapter<SampleLinkRecord> {
   readonly typeId = 201;
   readonly recordKind = SampleLinkRecord;
 
@@ -80,7 +80,7 @@ export class SampleLinkRecordAdapter extends TypeAdapter<SampleLinkRecord> {
 
 const linkList = FieldKind.listOf(FieldKind.record(SampleLinkRecord));
 
-export class SampleNoticeRecordAdapter extends TypeAdapter<SampleNoticeRecord> {
+class SampleNoticeRecordAdapter extends TypeAdapter<SampleNoticeRecord> {
   readonly typeId = 202;
   readonly recordKind = SampleNoticeRecord;
 

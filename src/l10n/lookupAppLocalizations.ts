@@ -4,7 +4,7 @@ import { AppLocalizationsEs } from './AppLocalizationsEs';
 import { AppLocalizationsPt } from './AppLocalizationsPt';
 
 /** In this order; the first is the fallback. */
-export const supportedLocales = ['pt', 'en', 'es'] as const;
+const supportedLocales = ['pt', 'en', 'es'] as const;
 
 /** The language of a BCP 47 tag, with deprecated codes replaced by their current ones; undefined if malformed. */
 function idiomaDe(locale: string): string | undefined {

@@ -5,8 +5,8 @@ import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { Aluno } from '@/domain/entities/Aluno';
 import { InternalError } from '@/domain/errors/InternalError';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 /**
  * Use-case tests over the memory box backend: each test starts with empty boxes and an empty error

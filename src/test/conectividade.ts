@@ -1,6 +1,6 @@
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import type { NetworkKind } from '@/platform/connectivity/Connectivity';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
 
 /** Makes the app's connectivity service report these networks (none: offline) until reset. */
 export async function conecte(kinds: NetworkKind[] = ['wifi']): Promise<void> {

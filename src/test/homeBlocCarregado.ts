@@ -3,6 +3,7 @@ import { Configuracao } from '@/domain/entities/Configuracao';
 import { Home } from '@/domain/entities/Home';
 import { Perfil } from '@/domain/entities/Perfil';
 import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
+import { InternalError } from '@/domain/errors/InternalError';
 import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
@@ -35,6 +36,24 @@ export const alunoDeTeste = new Aluno({
 });
 
 /**
+ * A home state holder whose loads give this home. The device holds nothing, as on a first start, so
+ * the load goes straight to the (stubbed) server and nothing reads the account it is started with.
+ */
+export function homeBlocDe(home: Home): HomeBloc {
+  const useCase = new (class extends HomeUseCase {
+    override async obtenhaDadosArmazenados() {
+      return new InternalError('Nada armazenado');
+    }
+    override async obtenhaDados() {
+      return home;
+    }
+  })();
+  return new HomeBloc(useCase, { insira: async () => true } as unknown as RegistroAcessosUseCase, {
+    obtenhaTipoResponsavel: async () => ({}) as never,
+  });
+}
+
+/**
  * A home state holder that has loaded a student profile with this student selected. Resolves once
  * the home is loaded; the caller closes the holder.
  */
@@ -56,14 +75,7 @@ export async function homeBlocCarregado(aluno: Aluno = alunaDeTeste()): Promise<
     }),
     idsPastasAtalho: [],
   });
-  const useCase = new (class extends HomeUseCase {
-    override async obtenhaDados() {
-      return home;
-    }
-  })();
-  const bloc = new HomeBloc(useCase, { insira: async () => true } as unknown as RegistroAcessosUseCase, {
-    obtenhaTipoResponsavel: async () => ({}) as never,
-  });
+  const bloc = homeBlocDe(home);
   const carregada = new Promise<void>((resolve) => {
     const fim = bloc.subscribe((estado) => {
       if (estado.home === undefined) return;

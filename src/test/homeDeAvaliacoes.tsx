@@ -13,12 +13,11 @@ import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
 import { Responsavel } from '@/domain/entities/Responsavel';
 import { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
 import { Usuario } from '@/domain/entities/Usuario';
-import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
-import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
+import type { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { HomeInicializeEvent } from '@/presentation/screens/home/bloc/HomeEvent';
+import { homeBlocDe } from '@/test/homeBlocCarregado';
 
 export const matriculaDeTeste = 20230015;
 
@@ -128,14 +127,7 @@ export function homeDeAvaliacoes({
 
 /** A home state holder whose current state carries the home, and the app's notification holder. */
 export async function blocsComHome(home: Home): Promise<{ homeBloc: HomeBloc; pushBloc: PushBloc }> {
-  const useCase = new (class extends HomeUseCase {
-    override async obtenhaDados() {
-      return home;
-    }
-  })();
-  const homeBloc = new HomeBloc(useCase, { insira: async () => true } as unknown as RegistroAcessosUseCase, {
-    obtenhaTipoResponsavel: async () => ({}),
-  });
+  const homeBloc = homeBlocDe(home);
   homeBloc.add(new HomeInicializeEvent({} as never));
   while (homeBloc.state.home !== home) await new Promise((resolve) => setTimeout(resolve, 0));
   const pushBloc = new PushBloc({ consulteNotificacoes: async () => [] } as unknown as NotificacoesUsecases);

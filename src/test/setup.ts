@@ -7,6 +7,8 @@ import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppLocalizationsPt } from '@/l10n/AppLocalizationsPt';
 import { carregueMaterialLocale } from '@/l10n/materialLocaleOf';
 import { preloadPagesWhenIdle } from '@/platform/navigation/lazyPage';
+import { carregadoresDePaginas } from '@/presentation/screens/home/carregadoresDePaginas';
+import { fonteDasPaginas } from '@/presentation/shared/fonteDasPaginas';
 
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);
@@ -17,6 +19,9 @@ await Icones.carregueTabela();
 await Promise.all(
   [new AppLocalizationsPt(), new AppLocalizationsEs(), new AppLocalizationsEn()].map(carregueMaterialLocale),
 );
+
+// The home gives the table of pages its loaders; tests draw screens without the home.
+fonteDasPaginas.carregadores = carregadoresDePaginas;
 
 // The app loads its pages' chunks on demand and when idle; tests draw them at once, as after that.
 beforeEach(() => preloadPagesWhenIdle((task) => task()));

@@ -14,11 +14,11 @@ import { TypeNotification } from '@/domain/shared/TypeNotification';
 import { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import { appLauncherBadge } from '@/platform/badge/appLauncherBadge';
-import { MemoryLauncherBadge } from '@/platform/badge/MemoryLauncherBadge';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { appPushMessaging } from '@/platform/push/appPushMessaging';
-import { FakePushMessaging } from '@/platform/push/FakePushMessaging';
 import type { PushMessage } from '@/platform/push/PushMessaging';
+import { FakePushMessaging } from '@/test/FakePushMessaging';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
+import { MemoryLauncherBadge } from '@/test/MemoryLauncherBadge';
 import { PushBloc } from './PushBloc';
 import {
   ConsultaNotificacoesAPIEvent,

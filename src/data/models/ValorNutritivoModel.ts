@@ -1,41 +1,7 @@
-import { ModelAdapter } from '@/data/models/ModelAdapter';
-import type { BinaryReader } from '@/platform/box_store/BinaryReader';
-import type { BinaryWriter } from '@/platform/box_store/BinaryWriter';
-import { FieldKind } from '@/platform/box_store/FieldKind';
+import { OpcaoMerivoModel, OpcaoMerivoModelAdapter } from '@/data/models/OpcaoMerivoModel';
 
 /** A cafeteria nutritional-value option. */
-export class ValorNutritivoModel {
-  /** Option code ("cod"). */
-  codigo: number;
-  /** Option text ("des"). */
-  descricao: string;
+export class ValorNutritivoModel extends OpcaoMerivoModel {}
 
-  constructor(campos: ValorNutritivoModel) {
-    this.codigo = campos.codigo;
-    this.descricao = campos.descricao;
-  }
-}
-
-export class ValorNutritivoModelAdapter extends ModelAdapter<ValorNutritivoModel> {
-  readonly typeId = 35;
-  readonly recordKind = ValorNutritivoModel;
-
-  read(reader: BinaryReader): ValorNutritivoModel {
-    const fields = reader.readFields();
-    return new ValorNutritivoModel({
-      codigo: fields.required(0, FieldKind.int),
-      descricao: fields.required(1, FieldKind.text),
-    });
-  }
-
-  protected writeFields(writer: BinaryWriter, record: ValorNutritivoModel): void {
-    writer.writeByte(3);
-    writer.writeByte(0);
-    writer.writeInt(this.required(record.codigo, 'codigo'));
-    writer.writeByte(1);
-    writer.writeText(this.required(record.descricao, 'descricao'));
-    // Reserved: always written empty, never read.
-    writer.writeByte(2);
-    writer.writeNull();
-  }
-}
+export const valorNutritivoModelAdapter = (): OpcaoMerivoModelAdapter<ValorNutritivoModel> =>
+  new OpcaoMerivoModelAdapter(35, ValorNutritivoModel);

@@ -44,7 +44,7 @@ import { ConversaoVideo } from '@/data/extension_methods/ConversaoVideo';
 import { ConversaoVideoModel } from '@/data/extension_methods/ConversaoVideoModel';
 import { AcaoComunicadoModel, AcaoComunicadoModelAdapter } from '@/data/models/AcaoComunicadoModel';
 import { AgendaModelAdapter } from '@/data/models/AgendaModel';
-import { AlergenicosModel, AlergenicosModelAdapter } from '@/data/models/AlergenicosModel';
+import { AlergenicosModel, alergenicosModelAdapter } from '@/data/models/AlergenicosModel';
 import { AlunoModel, AlunoModelAdapter } from '@/data/models/AlunoModel';
 import {
   CategoriaComunicadoModel,
@@ -72,7 +72,7 @@ import { LembreteModel, LembreteModelAdapter } from '@/data/models/LembreteModel
 import { LinkModelAdapter } from '@/data/models/LinkModel';
 import { type LoginModel, LoginModelAdapter } from '@/data/models/LoginModel';
 import { MapaNotasModel, MapaNotasModelAdapter } from '@/data/models/MapaNotasModel';
-import { ModoDePreparoModel, ModoDePreparoModelAdapter } from '@/data/models/ModoDePreparoModel';
+import { ModoDePreparoModel, modoDePreparoModelAdapter } from '@/data/models/ModoDePreparoModel';
 import { NotificacaoModel, NotificacaoModelAdapter } from '@/data/models/NotificacaoModel';
 import { type PastaModel, PastaModelAdapter } from '@/data/models/PastaModel';
 import { PerguntaEnqueteModelAdapter } from '@/data/models/PerguntaEnqueteModel';
@@ -82,7 +82,7 @@ import { RegistroAcessosModelAdapter } from '@/data/models/RegistroAcessosModel'
 import { type ResponsavelModel, ResponsavelModelAdapter } from '@/data/models/ResponsavelModel';
 import { type SimuladoModel, SimuladoModelAdapter } from '@/data/models/SimuladoModel';
 import { UsuarioModelAdapter } from '@/data/models/UsuarioModel';
-import { ValorNutritivoModel, ValorNutritivoModelAdapter } from '@/data/models/ValorNutritivoModel';
+import { ValorNutritivoModel, valorNutritivoModelAdapter } from '@/data/models/ValorNutritivoModel';
 import { VideoModel, VideoModelAdapter } from '@/data/models/VideoModel';
 import { AcaoComunicado } from '@/domain/entities/AcaoComunicado';
 import { Agenda } from '@/domain/entities/Agenda';
@@ -113,9 +113,9 @@ import { BinaryReader } from '@/platform/box_store/BinaryReader';
 import { BinaryWriter } from '@/platform/box_store/BinaryWriter';
 import type { BoxBackend } from '@/platform/box_store/BoxBackend';
 import { BoxStore } from '@/platform/box_store/BoxStore';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { NodeFsBoxBackend } from '@/platform/box_store/NodeFsBoxBackend';
 import type { TypeAdapter } from '@/platform/box_store/TypeAdapter';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const todosOsAdapters = (): TypeAdapter[] => [
   new LoginModelAdapter(),
@@ -138,9 +138,9 @@ const todosOsAdapters = (): TypeAdapter[] => [
   new PerguntaEnqueteModelAdapter(),
   new PermissoesAcessoModelAdapter(),
   new RegistroAcessosModelAdapter(),
-  new AlergenicosModelAdapter(),
-  new ModoDePreparoModelAdapter(),
-  new ValorNutritivoModelAdapter(),
+  alergenicosModelAdapter(),
+  modoDePreparoModelAdapter(),
+  valorNutritivoModelAdapter(),
   new ConfiguracoesMerivoModelAdapter(),
   new ComunicadoHomeModelAdapter(),
   new LinkModelAdapter(),

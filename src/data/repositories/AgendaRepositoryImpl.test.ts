@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { AgendaRepositoryImpl } from '@/data/repositories/AgendaRepositoryImpl';
 import { Agenda } from '@/domain/entities/Agenda';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 beforeEach(async () => {
   await HiveStore.abra(new MemoryBoxBackend());

@@ -6,7 +6,7 @@ import { ValorNutritivoRepository } from '@/data/repositories/ValorNutritivoRepo
 import { Alergenicos } from '@/domain/entities/Alergenicos';
 import { ModoDePreparo } from '@/domain/entities/ModoDePreparo';
 import { ValorNutritivo } from '@/domain/entities/ValorNutritivo';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 type Opcao = { codigo: number; descricao: string };
 type Repositorio = {

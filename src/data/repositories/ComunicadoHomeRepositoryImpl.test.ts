@@ -9,8 +9,8 @@ import { Link } from '@/domain/entities/Link';
 import { DateTime } from '@/domain/shared/DateTime';
 import { TypeAcao } from '@/domain/shared/TypeAcao';
 import type { BoxFile } from '@/platform/box_store/BoxBackend';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 let backend: MemoryBoxBackend;
 const reinicie = () => HiveStore.abra(backend);

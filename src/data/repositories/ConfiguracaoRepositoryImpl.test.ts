@@ -10,8 +10,8 @@ import { ConfiguracaoMapaNotas } from '@/domain/entities/ConfiguracaoMapaNotas';
 import { ConfiguracaoSimulado } from '@/domain/entities/ConfiguracaoSimulado';
 import { PermissoesAcesso } from '@/domain/entities/PermissoesAcesso';
 import type { BoxFile } from '@/platform/box_store/BoxBackend';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 class SemBox extends MemoryBoxBackend {
   constructor(private readonly indisponivel: string) {

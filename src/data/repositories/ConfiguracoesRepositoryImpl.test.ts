@@ -3,7 +3,7 @@ import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { ConfiguracoesRepositoryImpl } from '@/data/repositories/ConfiguracoesRepositoryImpl';
 import { Alergenicos } from '@/domain/entities/Alergenicos';
 import { ConfiguracaoAlunoMerivo } from '@/domain/entities/ConfiguracaoAlunoMerivo';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 beforeEach(async () => {
   await HiveStore.abra(new MemoryBoxBackend());

@@ -3,7 +3,7 @@ import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { DisciplinaRepositoryImpl } from '@/data/repositories/DisciplinaRepositoryImpl';
 import { MapaNotasRepositoryImpl } from '@/data/repositories/MapaNotasRepositoryImpl';
 import { Disciplina } from '@/domain/entities/Disciplina';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const disciplina = (id: number, chave: string) =>
   new Disciplina({

@@ -6,8 +6,8 @@ import { EnqueteRepositoryImpl } from '@/data/repositories/EnqueteRepositoryImpl
 import { PerguntaEnqueteRepositoryImpl } from '@/data/repositories/PerguntaEnqueteRepositoryImpl';
 import { Enquete } from '@/domain/entities/Enquete';
 import { PerguntaEnquete } from '@/domain/entities/PerguntaEnquete';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const pergunta = (id: number) =>
   new PerguntaEnquete({

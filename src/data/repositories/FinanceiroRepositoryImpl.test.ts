@@ -5,8 +5,8 @@ import { TipoResponsavelRepositoryImpl } from '@/data/repositories/TipoResponsav
 import { Duplicata } from '@/domain/entities/Duplicata';
 import { Financeiro } from '@/domain/entities/Financeiro';
 import { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { replayBoxFile } from '@/platform/box_store/replayBoxFile';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 let backend: MemoryBoxBackend;
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { HorarioEscolarRepositoryImpl } from '@/data/repositories/HorarioEscolarRepositoryImpl';
 import { HorarioEscolar } from '@/domain/entities/HorarioEscolar';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 let backend: MemoryBoxBackend;
 

@@ -4,8 +4,8 @@ import { LembreteModel } from '@/data/models/LembreteModel';
 import { LembreteRepositoryImpl } from '@/data/repositories/LembreteRepositoryImpl';
 import { DateTime } from '@/domain/shared/DateTime';
 import { TypeAlarm } from '@/domain/shared/TypeAlarm';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 beforeEach(async () => {
   await HiveStore.abra(new MemoryBoxBackend());

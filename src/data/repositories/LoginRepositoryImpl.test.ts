@@ -5,8 +5,8 @@ import { LoginModel } from '@/data/models/LoginModel';
 import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 import { Login } from '@/domain/entities/Login';
 import { Usuario } from '@/domain/entities/Usuario';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 let backend: MemoryBoxBackend;
 const reinicie = () => HiveStore.abra(backend);

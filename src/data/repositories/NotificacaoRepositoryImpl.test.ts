@@ -5,8 +5,8 @@ import { Notificacao } from '@/domain/entities/Notificacao';
 import { DateTime } from '@/domain/shared/DateTime';
 import { TypeNotification } from '@/domain/shared/TypeNotification';
 import type { BoxFile } from '@/platform/box_store/BoxBackend';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 // Counts the appends to each box file: a batch is one append.
 class ContaEscritas extends MemoryBoxBackend {

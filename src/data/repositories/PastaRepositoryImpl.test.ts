@@ -4,8 +4,8 @@ import type { PublicacaoModel } from '@/data/models/PublicacaoModel';
 import { PastaRepositoryImpl } from '@/data/repositories/PastaRepositoryImpl';
 import { Pasta } from '@/domain/entities/Pasta';
 import { Publicacao } from '@/domain/entities/Publicacao';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 let backend: MemoryBoxBackend;
 const reinicie = () => HiveStore.abra(backend);

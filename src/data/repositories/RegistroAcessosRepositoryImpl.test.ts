@@ -4,8 +4,8 @@ import type { RegistroAcessosModel } from '@/data/models/RegistroAcessosModel';
 import { RegistroAcessosRepositoryImpl } from '@/data/repositories/RegistroAcessosRepositoryImpl';
 import { RegistroAcessos } from '@/domain/entities/RegistroAcessos';
 import { DateTime } from '@/domain/shared/DateTime';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const acesso = (login: string, perfil: string, id = 99) =>
   new RegistroAcessos({ id, login, perfil, data: DateTime.local(2024, 3, 5, 7, 45) });

@@ -4,7 +4,7 @@ import { AlunoRepositoryImpl } from '@/data/repositories/AlunoRepositoryImpl';
 import { ResponsavelRepositoryImpl } from '@/data/repositories/ResponsavelRepositoryImpl';
 import { Aluno } from '@/domain/entities/Aluno';
 import { Responsavel } from '@/domain/entities/Responsavel';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 let backend: MemoryBoxBackend;
 const reinicie = () => HiveStore.abra(backend);

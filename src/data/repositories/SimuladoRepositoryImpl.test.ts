@@ -3,7 +3,7 @@ import { HiveStore } from '@/data/datasources/hive/HiveStore';
 import { SimuladoRepositoryImpl } from '@/data/repositories/SimuladoRepositoryImpl';
 import { Simulado } from '@/domain/entities/Simulado';
 import { DateTime } from '@/domain/shared/DateTime';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const simulado = (codigo: number, titulo = `Simulado ${codigo}`) =>
   new Simulado({

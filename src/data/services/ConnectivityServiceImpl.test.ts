@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import type { NetworkKind } from '@/platform/connectivity/Connectivity';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { SocketError } from '@/platform/connectivity/SocketError';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
 
 function started(initial: NetworkKind[]) {
   const platform = new FakeConnectivity(initial);

@@ -17,7 +17,7 @@ import { Responsavel } from '@/domain/entities/Responsavel';
 import { DateTime } from '@/domain/shared/DateTime';
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { cabecalho, servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { type AlunoJson, ana, historicoPushInicial, pedro } from '../../../server/fixtures/escola';
 

@@ -19,7 +19,7 @@ import type { DateTime } from '@/domain/shared/DateTime';
 import { type DadosPush, Utils } from '@/domain/shared/Utils';
 
 /** The stored account's login, or nothing before the first sign-in. */
-export type LeitorDoLogin = () => Promise<string | undefined>;
+type LeitorDoLogin = () => Promise<string | undefined>;
 
 const loginArmazenado: LeitorDoLogin = async () => (await new LoginHiveImpl().obtenha())?.login;
 

@@ -2,7 +2,7 @@ import type { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
 import { Usuario } from '@/domain/entities/Usuario';
 
 /** The five switches of one assessment part, in the roles the visibility rule gives them. */
-export type ChavesVisibilidade = {
+type ChavesVisibilidade = {
   /** The part is on for this student. */
   ligado: boolean;
   /** Shown to every guardian. */

@@ -10,8 +10,8 @@ import { Usuario } from '@/domain/entities/Usuario';
 import { ComunicadoIsolates } from '@/domain/isolates/ComunicadoIsolates';
 import { _isolateEntry } from '@/domain/isolates/ComunicadoJobs';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
-import { InProcessBackgroundWorkers } from '@/platform/workers/InProcessBackgroundWorkers';
+import { InProcessBackgroundWorkers } from '@/test/InProcessBackgroundWorkers';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 
 const demo = servidorDemoDeServicos();

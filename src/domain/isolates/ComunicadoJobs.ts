@@ -7,7 +7,7 @@ import type { AnswerPort, WorkerEntry, WorkerStart } from '@/platform/workers/Ba
  * The jobs of the notice workers. Each performs its one request with the worker's own service and
  * answers with plain data; none touches a box.
  */
-export const comunicadoJobs = {
+const comunicadoJobs = {
   consulteAtualizados: async () =>
     ComunicadoTransferencia.deAtualizado(await new ComunicadoHomeServiceImpl().consulteAtualizados()),
   persistaLidos: async (ids: number[]) => {

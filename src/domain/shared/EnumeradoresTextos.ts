@@ -4,7 +4,7 @@ import type { TypeHelpEnquete } from '@/domain/shared/TypeHelpEnquete';
 type Idioma = 'pt' | 'es' | 'en';
 
 /** One text in each of the app's languages. */
-export type TextosPorIdioma<T = string> = Readonly<Record<Idioma, T>>;
+type TextosPorIdioma<T = string> = Readonly<Record<Idioma, T>>;
 
 /** The text for a language code: "pt" and "es" get their own, any other language the English one. */
 export function escolhaIdioma<T>(textos: TextosPorIdioma<T>, idioma: string): T {

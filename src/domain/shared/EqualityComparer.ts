@@ -4,7 +4,7 @@ import { DateTime } from '@/domain/shared/DateTime';
 export type Sorter<T> = (a: T, b: T) => number;
 
 /** The kinds of key that have a registered comparer; any other kind sorts every pair as tied. */
-export type KeyType = 'dynamic' | 'DateTime' | 'BigInt' | 'String' | 'num' | 'int' | 'double';
+type KeyType = 'dynamic' | 'DateTime' | 'BigInt' | 'String' | 'num' | 'int' | 'double';
 
 const tied: Sorter<unknown> = () => 0;
 

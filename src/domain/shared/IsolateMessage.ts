@@ -1,5 +1,5 @@
 /** Where a worker sends its one answer; a `MessagePort` is one. */
-export type ResultPort<T> = { postMessage(value: T): void };
+type ResultPort<T> = { postMessage(value: T): void };
 
 /**
  * What a background worker receives when it starts: the main worker's platform token (so the new

@@ -1,7 +1,7 @@
 import { EqualityComparer, type Sorter } from '@/domain/shared/EqualityComparer';
 
 /** A sequence that yields its source in ascending key order each time it is iterated. */
-export type OrderedIterable<T> = Iterable<T>;
+type OrderedIterable<T> = Iterable<T>;
 
 export class OrderByExtension {
   /**

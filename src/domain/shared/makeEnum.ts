@@ -19,7 +19,7 @@ export type Enumeration<M extends string> = {
 };
 
 /** An enumeration with each member also as a property of its own name (`TypeAcao.baixarBoletim`). */
-export type EnumOf<M extends string> = Enumeration<M> & { readonly [K in M]: K };
+type EnumOf<M extends string> = Enumeration<M> & { readonly [K in M]: K };
 
 /** The member type of an enumeration made by `makeEnum`. */
 export type EnumMember<E> = E extends EnumOf<infer M> ? M : never;

@@ -16,7 +16,7 @@ import { alunoNaoEncontrado } from '@/domain/usecases/alunoNaoEncontrado';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
 import { lembretesComoEventos } from '@/domain/usecases/lembretesComoEventos';
 
-export const textoAgendaNaoCarregada = 'Não foi possível carregar a agenda.';
+const textoAgendaNaoCarregada = 'Não foi possível carregar a agenda.';
 
 const umaSemana = 7 * 24 * 60 * 60 * 1000;
 

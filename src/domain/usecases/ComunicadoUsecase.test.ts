@@ -11,7 +11,7 @@ import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { DateTime } from '@/domain/shared/DateTime';
 import { ehFalha } from '@/domain/shared/Either';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 
 const demo = servidorDemoDeServicos();

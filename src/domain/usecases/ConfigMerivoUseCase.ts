@@ -14,9 +14,9 @@ import type { Either } from '@/domain/shared/Either';
 import { alunoNaoEncontrado } from '@/domain/usecases/alunoNaoEncontrado';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
 
-export const textoAlergenicosNaoLidos = 'Não foi possível ler os alergenicos.';
-export const textoModosDePreparoNaoLidos = 'Não foi possível ler os modos de preapro.';
-export const textoValoresNutritivosNaoLidos = 'Não foi possível os valores nutritivos.';
+const textoAlergenicosNaoLidos = 'Não foi possível ler os alergenicos.';
+const textoModosDePreparoNaoLidos = 'Não foi possível ler os modos de preapro.';
+const textoValoresNutritivosNaoLidos = 'Não foi possível os valores nutritivos.';
 
 type ConfigMerivoService = Pick<
   ConfigMerivoServiceImpl,

@@ -38,8 +38,8 @@ import { InternalError } from '@/domain/errors/InternalError';
 import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 
 const demo = servidorDemoDeServicos();

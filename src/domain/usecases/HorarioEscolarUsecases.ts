@@ -11,7 +11,7 @@ import type { Either } from '@/domain/shared/Either';
 import { alunoNaoEncontrado } from '@/domain/usecases/alunoNaoEncontrado';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
 
-export const textoHorariosNaoCarregados = 'Não foi possível carregar os horários.';
+const textoHorariosNaoCarregados = 'Não foi possível carregar os horários.';
 
 function ehEletiva(horario: HorarioEscolar): boolean {
   if (horario.eletiva === undefined)

@@ -12,8 +12,8 @@ import { Usuario } from '@/domain/entities/Usuario';
 import { ErrorLogin } from '@/domain/errors/ErrorLogin';
 import { InternalError } from '@/domain/errors/InternalError';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 
 const demo = servidorDemoDeServicos();

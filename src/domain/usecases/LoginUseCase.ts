@@ -14,8 +14,8 @@ import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
 
 export const textoSemConexao = 'Sem conexão com a internet. Tente Novamente.';
-export const textoCredenciaisIncorretas = '⚠️ Usuário ou Senha estão incorretos';
-export const textoLoginNaoEncontrado = 'Login não encontrado';
+const textoCredenciaisIncorretas = '⚠️ Usuário ou Senha estão incorretos';
+const textoLoginNaoEncontrado = 'Login não encontrado';
 
 const soDigitos = /^\d+$/;
 const cpfOuCnpjFormatado = /^\d{3}\.\d{3}\.\d{3}-\d{2}$|^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/;

@@ -11,7 +11,7 @@ import type { Either } from '@/domain/shared/Either';
 import { alunoNaoEncontrado } from '@/domain/usecases/alunoNaoEncontrado';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
 
-export const textoMapaNaoCarregado = 'Não foi possível carregar o mapa de notas.';
+const textoMapaNaoCarregado = 'Não foi possível carregar o mapa de notas.';
 
 /** Period 0 (the year's overall grades) goes last: its first map moves to the end, any other is dropped. */
 function periodoZeroPorUltimo(mapas: readonly MapaNotas[]): MapaNotas[] {

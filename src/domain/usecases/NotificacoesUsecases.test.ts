@@ -22,7 +22,7 @@ import { DateTime } from '@/domain/shared/DateTime';
 import { TypeNotification } from '@/domain/shared/TypeNotification';
 import { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import type { BoxFile } from '@/platform/box_store/BoxBackend';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 
 const demo = servidorDemoDeServicos();

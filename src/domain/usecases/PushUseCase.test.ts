@@ -4,8 +4,8 @@ import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptio
 import { TokenServiceImpl } from '@/data/services/TokenServiceImpl';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
 import { appPushMessaging } from '@/platform/push/appPushMessaging';
-import { FakePushMessaging } from '@/platform/push/FakePushMessaging';
 import type { PushMessage } from '@/platform/push/PushMessaging';
+import { FakePushMessaging } from '@/test/FakePushMessaging';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { tokensPushRegistrados } from '../../../server/actions/notificacoes';
 

@@ -8,8 +8,8 @@ import { Usuario } from '@/domain/entities/Usuario';
 import { InternalError } from '@/domain/errors/InternalError';
 import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import type { Box } from '@/platform/box_store/Box';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const escritorOriginal = ExceptionHandlerService.escritor;
 let log: LogEntry[];

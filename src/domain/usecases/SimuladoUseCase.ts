@@ -6,7 +6,7 @@ import { InternalError } from '@/domain/errors/InternalError';
 import type { Either } from '@/domain/shared/Either';
 import { falhaRegistrada } from '@/domain/usecases/falhaRegistrada';
 
-export const textoSimuladosNaoCarregados = 'Não foi possível carregar simulados';
+const textoSimuladosNaoCarregados = 'Não foi possível carregar simulados';
 
 /** The mock exams with the student's results. */
 export class SimuladoUseCase {

@@ -1,7 +1,7 @@
 import type { LauncherBadge } from '@/platform/badge/LauncherBadge';
 
 /** What the Badging API adds to the navigator; absent in browsers without it. */
-export type BadgeHost = {
+type BadgeHost = {
   setAppBadge?: (contents?: number) => Promise<void>;
   clearAppBadge?: () => Promise<void>;
 };

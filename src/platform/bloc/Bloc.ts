@@ -3,9 +3,9 @@ import { BlocBase } from './BlocBase';
 /** Hands a handler's states to its state holder. */
 export type Emitter<State> = (state: State) => void;
 
-export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
+type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
 
-export type EventClass<E> = abstract new (...args: never[]) => E;
+type EventClass<E> = abstract new (...args: never[]) => E;
 
 type Registration<Event, State> = {
   eventClass: EventClass<Event>;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, skip } from 'rxjs';
 
 /** A state that compares by value: the state holder publishes it only when `equals` says it changed. */
-export type Equatable = { equals(other: unknown): boolean };
+type Equatable = { equals(other: unknown): boolean };
 
 function hasEquals(value: unknown): value is Equatable {
   return (
@@ -17,7 +17,7 @@ export function statesEqual(current: unknown, next: unknown): boolean {
   return hasEquals(next) && next.equals(current);
 }
 
-export type StateListener<State> = (state: State) => void;
+type StateListener<State> = (state: State) => void;
 
 /** What `Bloc` and `Cubit` share: the current state, the stream of its changes and the end of both. */
 export abstract class BlocBase<State> {

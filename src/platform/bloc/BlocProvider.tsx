@@ -35,7 +35,7 @@ type GivenProps<B extends ProvidedBloc> = {
   children?: ReactNode;
 };
 
-export type BlocProviderProps<B extends ProvidedBloc> = CreatedProps<B> | GivenProps<B> | DeferredProps<B>;
+type BlocProviderProps<B extends ProvidedBloc> = CreatedProps<B> | GivenProps<B> | DeferredProps<B>;
 
 class LazyEntry implements BlocScopeEntry {
   #bloc: ProvidedBloc | undefined;

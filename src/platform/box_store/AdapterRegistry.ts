@@ -1,6 +1,6 @@
 import type { RecordKind, TypeAdapter } from './TypeAdapter';
 
-export const maxTypeId = 223;
+const maxTypeId = 223;
 
 // The adapters known to one store (one per worker), by type id and by record kind. Adapters are never
 // unregistered.

@@ -6,11 +6,11 @@ import {
   sampleNoticeAdapters,
   sampleNotices,
 } from '@/dev/SampleNoticeRecord';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import type { BinaryReader } from './BinaryReader';
 import { compactionMinWaste } from './Box';
 import type { BoxBackend, BoxFile } from './BoxBackend';
 import { BoxStore } from './BoxStore';
-import { MemoryBoxBackend } from './MemoryBoxBackend';
 
 // Takes the buffer over, as the OPFS backend does when it hands the bytes to its worker.
 function takeOver(bytes: Uint8Array): Uint8Array {

@@ -2,7 +2,7 @@
 export type BoxKey = number | string;
 
 export const maxIntKey = 0xffffffff;
-export const maxTextKeyBytes = 255;
+const maxTextKeyBytes = 255;
 
 const encoder = new TextEncoder();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import type { BoxFile } from './BoxBackend';
 import { BoxStore } from './BoxStore';
-import { MemoryBoxBackend } from './MemoryBoxBackend';
 
 class CountingBackend extends MemoryBoxBackend {
   opened: string[] = [];

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
+import { MemoryTabLocks } from '@/test/MemoryTabLocks';
 import { BoxStore } from './BoxStore';
 import { BoxStoreTabLock, type TabChannel } from './BoxStoreTabLock';
-import { MemoryBoxBackend } from './MemoryBoxBackend';
-import { MemoryTabLocks } from './MemoryTabLocks';
 
 // Two tabs of the app: one set of box files and locks, one broadcast channel name, two stores.
 const arquivos = new MemoryBoxBackend();

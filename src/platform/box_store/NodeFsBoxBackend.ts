@@ -13,7 +13,7 @@ export type NodeFsPromises = {
   constants: { O_RDWR: number; O_CREAT: number; O_EXCL: number; O_WRONLY: number; O_TRUNC: number };
 };
 
-export type NodeFileHandle = {
+type NodeFileHandle = {
   read(buffer: Uint8Array, offset: number, length: number, position: number): Promise<{ bytesRead: number }>;
   write(
     buffer: Uint8Array,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBoxBackend } from './MemoryBoxBackend';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { boxStore, openBoxStore } from './openBoxStore';
 
 describe('openBoxStore', () => {

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleNoticeAdapters, sampleNotices } from '@/dev/SampleNoticeRecord';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { BinaryWriter } from './BinaryWriter';
 import { BoxEntries } from './BoxEntries';
 import type { BoxKey } from './BoxKey';
 import { BoxStore } from './BoxStore';
 import { crc32 } from './crc32';
-import { MemoryBoxBackend } from './MemoryBoxBackend';
 import { type ReplayedEntry, replayBoxFile } from './replayBoxFile';
 
 const name = 'comunicado_box';

@@ -12,7 +12,7 @@ export type ReplayedEntry = {
   readonly valueEnd: number;
 };
 
-export type ReplayResult = {
+type ReplayResult = {
   // Where the last good entry ends; the file is cut back to here when it is shorter than the file.
   readonly goodLength: number;
   readonly damaged: boolean;

@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import type { Connectivity, NetworkKind } from '@/platform/connectivity/Connectivity';
 
 /** What the browser offers: `navigator.onLine` and the window's "online" and "offline" events. */
-export type OnlineStatusTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'> & {
+type OnlineStatusTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'> & {
   readonly navigator: { readonly onLine: boolean };
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryExternalStorage } from '@/test/MemoryExternalStorage';
 import { CaminhoForaDaPastaException, nomeNaPasta } from './ExternalStorage';
-import { MemoryExternalStorage } from './MemoryExternalStorage';
 
 describe('nomeNaPasta', () => {
   it.each([

@@ -8,7 +8,7 @@ function naoExiste(error: unknown): boolean {
 }
 
 /** The folder of the origin private file system that holds the downloads. */
-export const pastaExterna = 'external_files';
+const pastaExterna = 'external_files';
 
 /**
  * The downloads folder in the origin private file system: private to this site, kept until the user

@@ -14,7 +14,7 @@ const Dialog = lazyPage(() => import('@mui/material/Dialog'), 'default');
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
 const slideOut = keyframes`from { transform: translateX(0); } to { transform: translateX(100%); }`;
 
-export type PageNavigatorProps = {
+type PageNavigatorProps = {
   /** The base page, until `replaceAll` gives another one. */
   children?: ReactNode;
   /** A stack made elsewhere (give it the same exit time); by default the navigator makes its own. */

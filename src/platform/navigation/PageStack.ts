@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 /** A full page, a modal sheet from the bottom, or a dialog; all three are closed by going back. */
-export type RouteKind = 'page' | 'sheet' | 'dialog';
+type RouteKind = 'page' | 'sheet' | 'dialog';
 
-export type OverlayOptions = {
+type OverlayOptions = {
   /** Tapping outside (or Escape) closes it; true unless set. The back action closes it always. */
   dismissible?: boolean;
   /** Sheets only: may take the full height instead of at most 9/16 of the screen. */
@@ -20,7 +20,7 @@ export type Route = {
 };
 
 /** What the navigator draws: the base page (absent: the navigator's children) and the routes above. */
-export type PageStackSnapshot = {
+type PageStackSnapshot = {
   readonly base: { readonly id: number; readonly content: ReactNode } | null;
   readonly entries: readonly Route[];
 };

@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage, preloadPagesWhenIdle } from './lazyPage';
 import { PageNavigator } from './PageNavigator';
@@ -7,6 +8,15 @@ import { PageStack } from './PageStack';
 
 function Greeting({ name }: { name: string }) {
   return <p>Olá, {name}</p>;
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
 }
 
 function deferred<T>() {
@@ -36,6 +46,23 @@ describe('lazyPage', () => {
     act(() => void stack.push(<Page name="Bia" />));
     expect(screen.getByText('Olá, Bia')).toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the state of a page drawn before its chunk loaded when what holds it draws again', async () => {
+    const chunk = deferred<{ Counter: typeof Counter }>();
+    const Page = lazyPage(() => chunk.promise, 'Counter');
+    // A home tab: a new element at each draw of its holder.
+    const holder = (label: string) => (
+      <Suspense fallback={<p>Carregando...</p>}>
+        <Page label={label} />
+      </Suspense>
+    );
+    const { rerender } = render(holder('Avisos'));
+    expect(screen.getByText('Carregando...')).toBeInTheDocument();
+    await act(async () => chunk.resolve({ Counter }));
+    fireEvent.click(screen.getByRole('button', { name: 'Avisos 0' }));
+    rerender(holder('Avisos'));
+    expect(screen.getByRole('button', { name: 'Avisos 1' })).toBeInTheDocument();
   });
 
   it('asks for a chunk that failed to load again the next time', async () => {

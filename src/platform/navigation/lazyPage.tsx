@@ -63,7 +63,7 @@ export function lazyPage<M extends Record<K, PageComponent>, K extends keyof M &
   return page;
 }
 
-export type IdleScheduler = (task: () => void) => void;
+type IdleScheduler = (task: () => void) => void;
 
 /** Runs the task when the browser is idle (within two seconds at the latest). */
 export const runWhenIdle: IdleScheduler = (task) => {

@@ -1,7 +1,7 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { MemoryImageFileStore } from '@/test/MemoryImageFileStore';
 import { ImageCacheIndex } from './ImageCacheIndex';
-import { MemoryImageFileStore } from './MemoryImageFileStore';
 import { NetworkImageCache, type NetworkImageCacheOptions } from './NetworkImageCache';
 import { type ImageProgress, NetworkImageError } from './NetworkImageSource';
 

@@ -1,7 +1,7 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryImageFileStore } from '@/test/MemoryImageFileStore';
 import { ImageCacheIndex } from './ImageCacheIndex';
-import { MemoryImageFileStore } from './MemoryImageFileStore';
 import { NetworkImageCache } from './NetworkImageCache';
 import { PersistentNetworkImageSource } from './PersistentNetworkImageSource';
 

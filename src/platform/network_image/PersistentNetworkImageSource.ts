@@ -13,7 +13,7 @@ export type PersistentCacheOptions = {
 };
 
 /** Opens the lasting cache; tests give one over memory. */
-export type CacheOpener = (options: PersistentCacheOptions) => Promise<NetworkImageCache>;
+type CacheOpener = (options: PersistentCacheOptions) => Promise<NetworkImageCache>;
 
 const openBrowser: CacheOpener = async (options) =>
   (await import('./openBrowserCache')).openBrowserCache(options);

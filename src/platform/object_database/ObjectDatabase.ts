@@ -1,7 +1,7 @@
 import Dexie from 'dexie';
 
 /** Which IndexedDB the object databases open; tests hand in a fresh in-memory one. */
-export type ObjectDatabaseBackend = { indexedDB: IDBFactory; IDBKeyRange: typeof IDBKeyRange };
+type ObjectDatabaseBackend = { indexedDB: IDBFactory; IDBKeyRange: typeof IDBKeyRange };
 
 let backend: ObjectDatabaseBackend | undefined;
 const browserDependencies = { ...Dexie.dependencies };
@@ -31,7 +31,7 @@ export function openObjectDatabase<T extends Dexie>(
 }
 
 /** A database that could not be opened, for a reason Dexie did not wrap (a broken IndexedDB). */
-export class ObjectDatabaseOpenError extends Error {
+class ObjectDatabaseOpenError extends Error {
   override readonly name = 'ObjectDatabaseOpenError';
 }
 

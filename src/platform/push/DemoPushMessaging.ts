@@ -8,7 +8,7 @@ export type DemoEventSource = {
   close(): void;
 };
 
-export type DemoPushOptions = {
+type DemoPushOptions = {
   fetch?: typeof fetch;
   openStream?: (url: string) => DemoEventSource;
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakePushWorkerScope, FakeWindowClient } from '@/platform/push/FakePushWorkerScope';
 import { handleNotificationClick } from '@/platform/push/handleNotificationClick';
+import { FakePushWorkerScope, FakeWindowClient } from '@/test/FakePushWorkerScope';
 
 const comNotificacao = {
   data: { id: 'n-1', idComunicado: '4410' },

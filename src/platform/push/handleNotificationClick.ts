@@ -2,7 +2,7 @@ import type { PushClientMessage } from '@/platform/push/PushClientMessage';
 import { parsePushMessage } from '@/platform/push/parsePushMessage';
 import { type PushClients, type PushWindowClient, windowsOf } from '@/platform/push/serviceWorkerScope';
 
-export type NotificationClickOutcome = 'opened-in-app' | 'app-started';
+type NotificationClickOutcome = 'opened-in-app' | 'app-started';
 
 function preferred(windows: readonly PushWindowClient[]): PushWindowClient | undefined {
   return (

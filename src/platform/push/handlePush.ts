@@ -2,7 +2,7 @@ import type { PushClientMessage } from '@/platform/push/PushClientMessage';
 import { parsePushMessageText } from '@/platform/push/parsePushMessage';
 import { type PushWorkerScope, windowsOf } from '@/platform/push/serviceWorkerScope';
 
-export type PushOutcome = 'ignored' | 'forwarded' | 'shown' | 'dropped';
+type PushOutcome = 'ignored' | 'forwarded' | 'shown' | 'dropped';
 
 /**
  * A push event in the service worker. While a page of the app is visible the message goes to the

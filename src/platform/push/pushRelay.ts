@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { type PushClientMessage, readPushClientMessage } from '@/platform/push/PushClientMessage';
 
 // The broadcast channel between the tabs of the app for the service worker's posts.
-export const pushRelayChannel = 'push:relay';
+const pushRelayChannel = 'push:relay';
 
 type Canal = {
   postMessage(message: unknown): void;

@@ -9,7 +9,7 @@ const keyId = 'aes-gcm';
 /** One stored value: the AES-GCM nonce and the ciphertext (with its tag). */
 export type SealedValue = { iv: Uint8Array; data: ArrayBuffer };
 
-export type WebCryptoSecureStorageOptions = {
+type WebCryptoSecureStorageOptions = {
   /** The IndexedDB to use; the global one by default (pages and workers alike). */
   indexedDB?: IDBFactory;
   /** The Web Crypto implementation; the global one by default. */

@@ -1,5 +1,5 @@
 /** What registration needs of the browser; tests give a stand-in. */
-export type ServiceWorkerHost = {
+type ServiceWorkerHost = {
   serviceWorker?: Pick<ServiceWorkerContainer, 'register'>;
 };
 

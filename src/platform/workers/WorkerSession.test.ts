@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessBackgroundWorkers } from '@/test/InProcessBackgroundWorkers';
 import type { WorkerEntry, WorkerFailure } from './BackgroundWorkers';
-import { InProcessBackgroundWorkers } from './InProcessBackgroundWorkers';
 
 type Jobs = Record<string, (...args: never[]) => Promise<unknown>>;
 

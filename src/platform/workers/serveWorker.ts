@@ -7,7 +7,7 @@ import type {
 } from './BackgroundWorkers';
 
 /** The port a start message hands over (the browser's and Node's alike). */
-export type ReplyPort = { postMessage(message: WorkerReply): void; close(): void };
+type ReplyPort = { postMessage(message: WorkerReply): void; close(): void };
 
 /** What the main worker posts to a new worker. */
 export type WorkerStartMessage = { readonly start: WorkerStart; readonly port: ReplyPort };

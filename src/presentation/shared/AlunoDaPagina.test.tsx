@@ -23,12 +23,12 @@ import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
 import type { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import type { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import AvaliacoesPagina from '@/presentation/screens/avaliacoes/AvaliacoesPagina';
+import { AvaliacoesPagina } from '@/presentation/screens/avaliacoes/AvaliacoesPagina';
 import { FinanceiroScreen } from '@/presentation/screens/financeiro/FinanceiroScreen';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { HomeInicializeEvent, TrocarAlunoEvent } from '@/presentation/screens/home/bloc/HomeEvent';
 import { MerivoPagina } from '@/presentation/screens/merivo/MerivoPagina';
-import SimuladoPagina from '@/presentation/screens/simulado/SimuladoPagina';
+import { SimuladoPagina } from '@/presentation/screens/simulado/SimuladoPagina';
 import { renderNaTela } from '@/test/renderNaTela';
 
 /** Every load the pages ask for, with the student it is for; answered when the test says. */

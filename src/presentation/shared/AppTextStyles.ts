@@ -2,7 +2,7 @@ import { BuildThemeColor } from '@/theme_tela/BuildThemeColor';
 import { TextoColor } from '@/theme_tela/TextoColor';
 
 /** A text style, usable as a React `style` or inside an MUI `sx`. */
-export type TextStyle = Readonly<{
+type TextStyle = Readonly<{
   fontFamily: string;
   color: string;
   fontSize: number;

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/config/AppConfig';
 import { appFiles } from '@/platform/files/appFiles';
-import { FakePermissions } from '@/platform/files/FakePermissions';
 import type { FileOpener, ResultadoAbertura } from '@/platform/files/FileOpener';
-import { MemoryExternalStorage } from '@/platform/files/MemoryExternalStorage';
 import { PageStack } from '@/platform/navigation/PageStack';
 import { DownloadFunctions, NomeDeArquivoInvalidoException } from '@/presentation/shared/DownloadFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { type SnackBar, SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
+import { FakePermissions } from '@/test/FakePermissions';
+import { MemoryExternalStorage } from '@/test/MemoryExternalStorage';
 import { cabecalho, servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 
 const demo = servidorDemoDeServicos();

@@ -1,5 +1,5 @@
 /** Where a screen that loads one thing stands: nothing asked yet, loading, loaded, failed. */
-export type FaseDaConsulta = 'inicializando' | 'salvando' | 'sucesso' | 'falha';
+type FaseDaConsulta = 'inicializando' | 'salvando' | 'sucesso' | 'falha';
 
 /**
  * The state of a screen that loads one thing, with the four flags the screens read. Plain objects

@@ -1,5 +1,5 @@
 /** A field of a form: it checks its own value and shows its own error text. */
-export type CampoDeFormulario = {
+type CampoDeFormulario = {
   /** Runs the field's validator, shows its message (or clears it) and says whether it passed. */
   valide(): boolean;
 };

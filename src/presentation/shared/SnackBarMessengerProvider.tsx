@@ -7,7 +7,7 @@ import { WidgetsFunctions } from './WidgetsFunctions';
 // The snack bar's own code is not needed until the first one shows (it loads when idle before that).
 const SnackBarView = lazyPage(() => import('./SnackBarView'), 'SnackBarView');
 
-export type SnackBarMessengerProviderProps = {
+type SnackBarMessengerProviderProps = {
   /** A line made elsewhere (tests); by default the provider makes its own. */
   messenger?: SnackBarMessenger;
   children?: ReactNode;

@@ -8,7 +8,7 @@ export type Toast = {
 };
 
 /** How long a toast stays: the phone's "long" toast. */
-export const duracaoToastLongoMs = 3500;
+const duracaoToastLongoMs = 3500;
 
 /**
  * The process's toasts, shown one at a time in the order they were asked for, by the

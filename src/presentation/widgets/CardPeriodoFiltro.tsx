@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import type { ReactNode } from 'react';
 
-export type CardPeriodoFiltroProps = {
+type CardPeriodoFiltroProps = {
   value: number;
   /** The option chosen now; none may be. */
   groupValue: number | undefined;

@@ -6,7 +6,7 @@ const barra = '#27325A';
 const verde = '#51A231';
 const branco = '#FFFFFF';
 
-export type CustomButtonProps = {
+type CustomButtonProps = {
   label: string;
   /** What fills the surface around the bar, the margin included. */
   cor: string;

@@ -3,8 +3,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandlerService, type LogEntry } from '@/data/services/exceptions/ExceptionHandlerService';
 import { appClipboard } from '@/platform/clipboard/appClipboard';
-import { MemoryClipboard } from '@/platform/clipboard/MemoryClipboard';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
+import { MemoryClipboard } from '@/test/MemoryClipboard';
 import { avanceRelogio, renderNaTela } from '@/test/renderNaTela';
 import { CustomCopyButton } from './CustomCopyButton';
 

@@ -12,9 +12,9 @@ import { CustomButton } from './CustomButton';
 import { CustomSnackBar } from './CustomSnackBar';
 
 /** Fetches the bar code at the address as text; it reports its own failures and then rejects. */
-export type BuscarCodigoBarra = (context: ScreenContext, url: string) => Promise<string>;
+type BuscarCodigoBarra = (context: ScreenContext, url: string) => Promise<string>;
 
-export type CustomCopyButtonProps = {
+type CustomCopyButtonProps = {
   /** The address that returns the boleto's bar code as text. */
   url: string;
   /** The boleto's bar-code fetch of the downloads by default. */
@@ -22,7 +22,7 @@ export type CustomCopyButtonProps = {
 };
 
 /** How long the button reads "Copiado" before it can copy again. */
-export const duracaoCopiadoMs = 3000;
+const duracaoCopiadoMs = 3000;
 const duracaoSnackCopiadoMs = 2000;
 
 /** Copies the bar code of an invoice's boleto to the clipboard. */

@@ -23,7 +23,7 @@ function baldeDa(rota: RouteHandle | null): Map<string, boolean> {
   return balde;
 }
 
-export type CustomExpansionTileProps = {
+type CustomExpansionTileProps = {
   /** Where the page's storage bucket keeps this section's state. */
   storageKey: string;
   title: string;

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
-export type CustomIconButtonProps = {
+type CustomIconButtonProps = {
   /** Corner radius of the touch area. */
   radius: number;
   icon: ReactNode;

@@ -1,6 +1,6 @@
 import { type Cor, corCss } from '@/presentation/widgets/charts/corCss';
 
-export type CustomIndicatorProps = {
+type CustomIndicatorProps = {
   color: Cor;
   text: string;
   size?: number;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
-export type CustomListTileProps = {
+type CustomListTileProps = {
   onTap: () => void;
   title: ReactNode;
   subtitle?: ReactNode;

@@ -7,7 +7,7 @@ import { HttpHeader } from '@/app/shared/HttpHeader';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 
 /** One turn of the page animation, and how long a page move takes. */
-export const cicloDasFotosMs = 5000;
+const cicloDasFotosMs = 5000;
 const passoMs = 100;
 
 /**
@@ -34,7 +34,7 @@ export function paginaDoCiclo(decorridoMs: number, quantidade: number): number {
   return Math.round(progresso * (quantidade - 1));
 }
 
-export type CustomPerfilAvatarProps = {
+type CustomPerfilAvatarProps = {
   fotos: readonly string[];
   nome: string;
   selecionado: boolean;

@@ -15,7 +15,7 @@ import type { TextEditingController } from '@/presentation/shared/TextEditingCon
 import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useCampoDeFormulario';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 
-export type CustomTextFieldDatePickerProps = {
+type CustomTextFieldDatePickerProps = {
   controller: TextEditingController;
   /** Called with the picked day, at 00:00 local time. */
   onChanged: (data: DateTime) => void;

@@ -11,7 +11,7 @@ import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useC
 /** Turns the text the user typed into the text the field keeps (a length limit, a filter). */
 export type TextInputFormatter = (novo: string, anterior: string) => string;
 
-export type CustomTextFormFieldProps = {
+type CustomTextFormFieldProps = {
   /** Identifies the input ("user-text-field"). */
   testId?: string;
   controller: TextEditingController;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { tr } from '@/l10n/tr';
 import { WebViewFrame } from './WebViewFrame';
 
-export type CustomWebViewProps = { url: string };
+type CustomWebViewProps = { url: string };
 
 /**
  * A web page inside another page (the notice's link view). A white panel with a progress ring covers

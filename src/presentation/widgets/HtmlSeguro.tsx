@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { type MouseEvent, useMemo } from 'react';
 import { sanitizeHtml } from './sanitizeHtml';
 
-export type HtmlSeguroProps = {
+type HtmlSeguroProps = {
   html: string;
   /** A tapped link's address (already one of the allowed schemes). */
   onLink: (url: string) => void;

@@ -2,7 +2,7 @@ import '@fortawesome/fontawesome-free/css/solid.css';
 import type { IconeDescritor } from '@/domain/shared/IconeDescritor';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 
-export type IconeDesenhoProps = {
+type IconeDesenhoProps = {
   descritor: IconeDescritor;
   /** Width and height, when the descriptor gives none. */
   tamanho?: number;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useRef, useState } from 'react';
 
 /** The height the header keeps once collapsed: a phone's app bar. */
-export const alturaBarraRecolhida = 56;
+const alturaBarraRecolhida = 56;
 /** The top of the header image, where it meets the empty header above it on tall screens. */
 const corCeu = '#E4E9F5';
 
@@ -16,7 +16,7 @@ export function opacidadeDoTitulo(deslocamento: number, extensaoMaxima: number):
   return r >= 0.75 ? Math.min(1, (r - 0.75) / 0.25) : 0;
 }
 
-export type OrvaniScrollViewProps = {
+type OrvaniScrollViewProps = {
   children?: ReactNode;
   /** Fades into the collapsed bar over the last quarter of the header's collapse. */
   title?: ReactNode;

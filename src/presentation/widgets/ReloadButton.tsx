@@ -10,7 +10,7 @@ import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomSnackBar } from './CustomSnackBar';
 
 /** How long the button waits for the page to reload before it gives up and may be tapped again. */
-export const esperaRecarregarMs = 10_000;
+const esperaRecarregarMs = 10_000;
 
 const azul = '#27325A';
 const lado = 56;

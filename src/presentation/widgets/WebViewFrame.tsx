@@ -35,7 +35,7 @@ export function enderecoParaLog(url: string): string {
   return `${endereco.origin}${endereco.pathname}${consulta}`;
 }
 
-export type WebViewFrameProps = {
+type WebViewFrameProps = {
   url: string;
   titulo: string;
   /** Writes the navigation events to the log, as the full-page web view does. */

@@ -1,5 +1,5 @@
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
-import { type AlergenicosModel, AlergenicosModelAdapter } from '@/data/models/AlergenicosModel';
+import { type AlergenicosModel, alergenicosModelAdapter } from '@/data/models/AlergenicosModel';
 import type { Box } from '@/platform/box_store/Box';
 
 /** The cafeteria's allergen options, by their code. */
@@ -16,10 +16,6 @@ export class AlergenicosHiveImpl {
   }
 
   private _getBox(): Promise<Box<AlergenicosModel>> {
-    return HiveStore.obtenhaBox(
-      'alergenicos_box',
-      [() => new AlergenicosModelAdapter()],
-      'AlergenicosHiveImpl._getBox',
-    );
+    return HiveStore.obtenhaBox('alergenicos_box', [alergenicosModelAdapter], 'AlergenicosHiveImpl._getBox');
   }
 }

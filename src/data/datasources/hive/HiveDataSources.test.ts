@@ -55,9 +55,9 @@ import { UsuarioModel } from '@/data/models/UsuarioModel';
 import { ValorNutritivoModel } from '@/data/models/ValorNutritivoModel';
 import { DateTime } from '@/domain/shared/DateTime';
 import type { BoxKey } from '@/platform/box_store/BoxKey';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
 import type { TypeAdapter } from '@/platform/box_store/TypeAdapter';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 const aluno = (id: number, matricula = id) =>
   new AlunoModel({

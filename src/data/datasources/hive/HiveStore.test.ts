@@ -21,10 +21,10 @@ import type { BinaryReader } from '@/platform/box_store/BinaryReader';
 import type { BinaryWriter } from '@/platform/box_store/BinaryWriter';
 import type { BoxFile } from '@/platform/box_store/BoxBackend';
 import { BoxStore } from '@/platform/box_store/BoxStore';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { NodeFsBoxBackend } from '@/platform/box_store/NodeFsBoxBackend';
 import { boxStore } from '@/platform/box_store/openBoxStore';
 import { TypeAdapter } from '@/platform/box_store/TypeAdapter';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 
 // A record another build might have written under the account record's type id: its empty body is
 // not something the account adapter can read.

@@ -1,5 +1,5 @@
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
-import { type ModoDePreparoModel, ModoDePreparoModelAdapter } from '@/data/models/ModoDePreparoModel';
+import { type ModoDePreparoModel, modoDePreparoModelAdapter } from '@/data/models/ModoDePreparoModel';
 import type { Box } from '@/platform/box_store/Box';
 
 /** The cafeteria's preparation modes, by their code. */
@@ -18,7 +18,7 @@ export class ModoDePreparoHiveImpl {
   private _getBox(): Promise<Box<ModoDePreparoModel>> {
     return HiveStore.obtenhaBox(
       'mododepreparo_box',
-      [() => new ModoDePreparoModelAdapter()],
+      [modoDePreparoModelAdapter],
       'ModoDePreparoHiveImpl._getBox',
     );
   }

@@ -1,5 +1,5 @@
 import { HiveStore } from '@/data/datasources/hive/HiveStore';
-import { type ValorNutritivoModel, ValorNutritivoModelAdapter } from '@/data/models/ValorNutritivoModel';
+import { type ValorNutritivoModel, valorNutritivoModelAdapter } from '@/data/models/ValorNutritivoModel';
 import type { Box } from '@/platform/box_store/Box';
 
 /** The cafeteria's nutritional values, by their code. */
@@ -18,7 +18,7 @@ export class ValorNutritivoHive {
   private _getBox(): Promise<Box<ValorNutritivoModel>> {
     return HiveStore.obtenhaBox(
       'valornutritivo_box',
-      [() => new ValorNutritivoModelAdapter()],
+      [valorNutritivoModelAdapter],
       'ValorNutritivoHiveImpl._getBox',
     );
   }

@@ -16,7 +16,7 @@ export type ApiServiceOptions = {
 };
 
 /** Creates or overwrites the file at `path` with `conteudo`; the platform's file layer supplies one. */
-export type GravadorDeArquivo = (path: string, conteudo: Uint8Array) => Promise<void>;
+type GravadorDeArquivo = (path: string, conteudo: Uint8Array) => Promise<void>;
 
 // Node's names for a server certificate that failed validation. In a browser such a failure is
 // indistinguishable from a connection failure and gets the default message.

@@ -3,6 +3,7 @@ import { from, map, type Observable, switchMap } from 'rxjs';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { tr } from '@/l10n/tr';
 import { Compartilhado } from '@/messenger/apresentacao/compartilhado/Compartilhado';
+import { ConversaoMensagem } from '@/messenger/apresentacao/compartilhado/ConversaoMensagem';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
 import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepositorio';
@@ -10,7 +11,6 @@ import { SessaoEncerrada } from '@/messenger/dados/repositorios/SessaoEncerrada'
 import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
 import { ConversaoCanal } from '@/messenger/dominio/metodos_extensao/ConversaoCanal';
 import { ConversaoCanalModel } from '@/messenger/dominio/metodos_extensao/ConversaoCanalModel';
-import { ConversaoMensagem } from '@/messenger/dominio/metodos_extensao/ConversaoMensagem';
 import { ConversaoMensagensModel } from '@/messenger/dominio/metodos_extensao/ConversaoMensagensModel';
 import { ListMensagemModelHelper } from '@/messenger/dominio/metodos_extensao/ListMensagemModelHelper';
 import type { EnvolvidoModel } from '@/messenger/dominio/models/EnvolvidoModel';

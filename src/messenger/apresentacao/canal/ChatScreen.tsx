@@ -6,6 +6,8 @@ import Menu from '@mui/material/Menu';
 import mime from 'mime';
 import { type ChangeEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { currentLocalizations, tr } from '@/l10n/tr';
+import { ChatTypesHelper } from '@/messenger/apresentacao/compartilhado/ChatTypesHelper';
+import { ConversaoMensagem } from '@/messenger/apresentacao/compartilhado/ConversaoMensagem';
 import { FileMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/FileMessage';
 import { ImageMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
 import type { Message as ChatMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/Message';
@@ -21,8 +23,6 @@ import { AppBarChat } from '@/messenger/apresentacao/shared/AppBarChat';
 import { CustomSnackBar } from '@/messenger/apresentacao/shared/CustomSnackBar';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { EnumTipoMensagemSnackBar } from '@/messenger/dominio/enumeradores/EnumTipoMensagemSnackBar';
-import { ChatTypesHelper } from '@/messenger/dominio/metodos_extensao/ChatTypesHelper';
-import { ConversaoMensagem } from '@/messenger/dominio/metodos_extensao/ConversaoMensagem';
 import {
   ehPeriodoTransmissao,
   obtenhaPeriodoTransmissaoDia,

@@ -13,9 +13,9 @@ import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoM
 import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
 import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
-import { InProcessLongLivedWorkers } from '@/platform/workers/InProcessLongLivedWorkers';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
 import { canalDeTeste } from '@/test/canalDeTeste';
+import { InProcessLongLivedWorkers } from '@/test/InProcessLongLivedWorkers';
 
 usarBancoMensageiroEmMemoria();
 

@@ -1,5 +1,6 @@
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { Compartilhado } from '@/messenger/apresentacao/compartilhado/Compartilhado';
+import { ConversaoMensagem } from '@/messenger/apresentacao/compartilhado/ConversaoMensagem';
 import {
   type ArgumentosLongPolling,
   type ConfirmacaoLote,
@@ -13,7 +14,6 @@ import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoM
 import type { EnumTipoEnvolvido } from '@/messenger/dominio/enumeradores/EnumTipoEnvolvido';
 import { ConversaoCanal } from '@/messenger/dominio/metodos_extensao/ConversaoCanal';
 import { ConversaoCanalModel } from '@/messenger/dominio/metodos_extensao/ConversaoCanalModel';
-import { ConversaoMensagem } from '@/messenger/dominio/metodos_extensao/ConversaoMensagem';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import type { CanalViewModel } from '@/messenger/dominio/objetos_valorados/CanalViewModel';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';

@@ -1,5 +1,6 @@
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
 import { Compartilhado } from '@/messenger/apresentacao/compartilhado/Compartilhado';
+import { ConversaoMensagem } from '@/messenger/apresentacao/compartilhado/ConversaoMensagem';
 import { MensagemPendenteIsolate } from '@/messenger/apresentacao/isolates/MensagemPendenteIsolate';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
 import { EnvolvidoRepositorio } from '@/messenger/dados/repositorios/EnvolvidoRepositorio';
@@ -7,7 +8,6 @@ import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepo
 import { EnvolvidoServico } from '@/messenger/dados/servicos/EnvolvidoServico';
 import { ConversaoCanal } from '@/messenger/dominio/metodos_extensao/ConversaoCanal';
 import { ConversaoCanalModel } from '@/messenger/dominio/metodos_extensao/ConversaoCanalModel';
-import { ConversaoMensagem } from '@/messenger/dominio/metodos_extensao/ConversaoMensagem';
 import { ConversaoMensagensModel } from '@/messenger/dominio/metodos_extensao/ConversaoMensagensModel';
 import type { CanalModel } from '@/messenger/dominio/models/CanalModel';
 import type { EnvolvidoModel } from '@/messenger/dominio/models/EnvolvidoModel';

@@ -16,11 +16,11 @@ import { MensagemRepositorio } from '@/messenger/dados/repositorios/MensagemRepo
 import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { useObjectDatabaseBackend } from '@/platform/object_database/ObjectDatabase';
-import { InProcessLongLivedWorkers } from '@/platform/workers/InProcessLongLivedWorkers';
 import { usarBancoMensageiroEmMemoria } from '@/test/bancoMensageiroEmMemoria';
 import { canalDeTeste } from '@/test/canalDeTeste';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
+import { InProcessLongLivedWorkers } from '@/test/InProcessLongLivedWorkers';
 import { mensageiroDemo } from '@/test/mensageiroDemo';
 
 usarBancoMensageiroEmMemoria();

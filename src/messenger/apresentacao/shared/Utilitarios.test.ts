@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
 import { appFiles } from '@/platform/files/appFiles';
-import { FakePermissions } from '@/platform/files/FakePermissions';
-import { MemoryExternalStorage } from '@/platform/files/MemoryExternalStorage';
 import type { PageStack } from '@/platform/navigation/PageStack';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import type { SnackBar } from '@/presentation/shared/SnackBarMessenger';
 import { contextoDeTelaDeTeste } from '@/test/contextoDeTelaDeTeste';
+import { FakePermissions } from '@/test/FakePermissions';
+import { MemoryExternalStorage } from '@/test/MemoryExternalStorage';
 import { mensageiroDemo } from '@/test/mensageiroDemo';
 import { GUID_PDF_DEMO } from '../../../../server/fixtures/mensageiro';
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { CustomSnackBar } from '@/messenger/apresentacao/shared/CustomSnackBar';
 import { appFiles } from '@/platform/files/appFiles';
-import { DialogoDeProgresso } from '@/presentation/shared/DownloadFunctions';
+import { DialogoDeProgresso } from '@/presentation/shared/DialogoDeProgresso';
 import { PermissionsFunctions } from '@/presentation/shared/PermissionsFunctions';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 

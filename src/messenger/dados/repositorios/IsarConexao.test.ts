@@ -45,21 +45,29 @@ describe('IsarConexao', () => {
 
     const vistos: number[] = [];
     let parar = false;
+    // The reader stops when the writes end, however they end, and by itself should they stall: a
+    // failing write then fails the test instead of leaving this loop running after it.
+    const limite = Date.now() + 10_000;
     const leitura = (async () => {
-      while (!parar) vistos.push(await leitor.mensagens.where('uuid').equals('u').count());
+      while (!parar && Date.now() < limite) {
+        vistos.push(await leitor.mensagens.where('uuid').equals('u').count());
+      }
     })();
-    for (let id = 2; id < 40; id++) {
-      await escritor.transaction('rw', escritor.mensagens, () =>
-        graveMensagensNaTransacao(escritor, [mensagem(id, 'u')]),
-      );
+    try {
+      for (let id = 2; id < 40; id++) {
+        await escritor.transaction('rw', escritor.mensagens, () =>
+          graveMensagensNaTransacao(escritor, [mensagem(id, 'u')]),
+        );
+      }
+    } finally {
+      parar = true;
+      await leitura;
+      leitor.close();
     }
-    parar = true;
-    await leitura;
 
     expect(vistos.length).toBeGreaterThan(0);
     expect(new Set(vistos)).toEqual(new Set([1]));
     expect((await escritor.mensagens.toArray()).map((m) => m.idMensagem)).toEqual([39]);
-    leitor.close();
   });
 
   it('reads missing or out-of-range stored fields as the schema says', async () => {

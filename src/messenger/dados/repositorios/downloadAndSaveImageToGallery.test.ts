@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { downloadAndSaveImageToGallery } from '@/messenger/dados/repositorios/downloadAndSaveImageToGallery';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
 import { appGallery } from '@/platform/files/appGallery';
-import { MemoryGallery } from '@/platform/files/MemoryGallery';
 import { ToastQueue } from '@/presentation/shared/ToastQueue';
+import { MemoryGallery } from '@/test/MemoryGallery';
 import { mensageiroDemo } from '@/test/mensageiroDemo';
 import { GUID_IMAGEM_DEMO } from '../../../../server/fixtures/mensageiro';
 

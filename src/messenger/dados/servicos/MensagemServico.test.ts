@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
+import { ConversaoMensagem } from '@/messenger/apresentacao/compartilhado/ConversaoMensagem';
 import { ApiExcecao } from '@/messenger/dados/servicos/ApiExcecao';
 import { CanalServico } from '@/messenger/dados/servicos/CanalServico';
 import { EnvolvidoServico } from '@/messenger/dados/servicos/EnvolvidoServico';
 import { MensagemServico } from '@/messenger/dados/servicos/MensagemServico';
-import { ConversaoMensagem } from '@/messenger/dominio/metodos_extensao/ConversaoMensagem';
 import type { MensagemModel } from '@/messenger/dominio/models/MensagemModel';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import { mensageiroDemo } from '@/test/mensageiroDemo';

@@ -5,7 +5,8 @@ import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { AvaliacoesScreen } from './AvaliacoesScreen';
 import { AvaliacoesBloc } from './bloc/AvaliacoesBloc';
 
-export default function AvaliacoesPagina() {
+/** The assessments menu of the selected student, under its own state holder. */
+export function AvaliacoesPagina() {
   return (
     <BlocProvider
       type={AvaliacoesBloc}

@@ -2,7 +2,7 @@ import { TypeColorNote } from '@/domain/shared/TypeColorNote';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 
 /** The grade class a server number stands for: 0 good, 2 bad, any other value median. */
-export function classeDaNota(classe: number | null | undefined): TypeColorNote {
+function classeDaNota(classe: number | null | undefined): TypeColorNote {
   if (classe === 0) return TypeColorNote.good;
   if (classe === 2) return TypeColorNote.bad;
   return TypeColorNote.median;

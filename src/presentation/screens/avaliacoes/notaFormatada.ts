@@ -1,7 +1,7 @@
 import { DoubleHelper } from '@/domain/shared/DoubleHelper';
 
 /** A decimals setting the formatter can use: a missing, negative or broken one gives none. */
-export function casasDecimais(casas: number | null | undefined): number {
+function casasDecimais(casas: number | null | undefined): number {
   if (casas === null || casas === undefined || !Number.isFinite(casas) || casas < 0) return 0;
   return Math.min(20, Math.floor(casas));
 }

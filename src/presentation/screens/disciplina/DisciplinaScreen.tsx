@@ -8,7 +8,7 @@ import { DisciplinaBloc } from './bloc/DisciplinaBloc';
 import { ConsultaDisciplinaEvent } from './bloc/DisciplinaEvent';
 import { DisciplinaBody } from './componentes/DisciplinaBody';
 
-export type DisciplinaScreenProps = { codigo: number; periodo: number; nome: string };
+type DisciplinaScreenProps = { codigo: number; periodo: number; nome: string };
 
 /** One subject of the page's student in one grading period. */
 export function DisciplinaScreen({ codigo, periodo, nome }: DisciplinaScreenProps) {

@@ -1,11 +1,14 @@
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import type { PaginaDisciplinaGeralProps } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { crieDisciplinaUseCase } from '@/presentation/screens/disciplina/bloc/crieDisciplinaUseCase';
 import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
+import type { DoAluno } from '@/presentation/shared/fonteDasPaginas';
 import { DisciplinaGeralBloc } from './bloc/DisciplinaGeralBloc';
 import { DisciplinaGeralScreen } from './DisciplinaGeralScreen';
 
-export default function DisciplinaGeralPagina({ aluno, codigo, nome }: PaginaDisciplinaGeralProps) {
+type DisciplinaGeralPaginaProps = DoAluno & { codigo: number; nome: string };
+
+/** One subject's result over the year. */
+export function DisciplinaGeralPagina({ aluno, codigo, nome }: DisciplinaGeralPaginaProps) {
   return (
     <BlocProvider type={DisciplinaGeralBloc} create={() => new DisciplinaGeralBloc(crieDisciplinaUseCase())}>
       <AlunoDaPagina aluno={aluno}>

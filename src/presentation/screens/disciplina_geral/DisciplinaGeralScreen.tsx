@@ -8,7 +8,7 @@ import { DisciplinaGeralBloc } from './bloc/DisciplinaGeralBloc';
 import { ConsultaDisciplinaGeralEvent } from './bloc/DisciplinaGeralEvent';
 import { DisciplinaGeralBody } from './componentes/DisciplinaGeralBody';
 
-export type DisciplinaGeralScreenProps = { codigo: number; nome: string };
+type DisciplinaGeralScreenProps = { codigo: number; nome: string };
 
 /** One subject of the page's student over the whole school year. */
 export function DisciplinaGeralScreen({ codigo, nome }: DisciplinaGeralScreenProps) {

@@ -16,7 +16,7 @@ import { ConfiraRespostaEnqueteEvent } from './bloc/EnquetePerguntasEvent';
 import { EnquetePerguntasBody } from './componentes/EnquetePerguntasBody';
 import { textosEnquete as textos } from './textosEnquete';
 
-export type PerguntasScreenProps = { enquete: Enquete; matricula: number };
+type PerguntasScreenProps = { enquete: Enquete; matricula: number };
 
 /** One poll's questions; the loading view while it is sent, then the confirmation. */
 export function PerguntasScreen({ enquete, matricula }: PerguntasScreenProps) {

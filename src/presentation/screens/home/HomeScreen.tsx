@@ -17,8 +17,9 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { lazyPage, preloadPagesWhenIdle, runWhenIdle } from '@/platform/navigation/lazyPage';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { InicializeComunicadosEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
-import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
 import { homeDesenhada } from '@/presentation/shared/EsperaPelaTela';
+import { fonteDasPaginas } from '@/presentation/shared/fonteDasPaginas';
+import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
@@ -26,6 +27,7 @@ import { TelaHomeColor } from '@/theme_tela/TelaHomeColor';
 import { HomeBloc } from './bloc/HomeBloc';
 import { HomeInicializeEvent, HomeLogoutEvent } from './bloc/HomeEvent';
 import type { HomeState } from './bloc/HomeState';
+import { carregadoresDePaginas } from './carregadoresDePaginas';
 import { HomeAppBar } from './componentes/HomeAppBar';
 import { HomeBody } from './componentes/HomeBody';
 import { HomeBottomNavigationBar } from './componentes/HomeBottomNavigationBar';
@@ -33,35 +35,28 @@ import { obtenhaItensPermitidos } from './componentes/obtenhaItensPermitidos';
 import { PaginaMensageiro } from './componentes/PaginaMensageiro';
 import { pedidosDePosicaoDaHome } from './posicaoDaHome';
 
+// Every feature page is opened from the home onwards: the table of pages gets its loaders here, in
+// the home's code, so that the bundler splits each page off the home rather than off the sign-in route.
+fonteDasPaginas.carregadores = carregadoresDePaginas;
+
 // The menu joins the home after its first paint (see below), so its code need not come before it.
 const HomeDrawer = lazyPage(() => import('./componentes/HomeDrawer'), 'HomeDrawer');
 
-const SelecaoProfileScreen = lazyPage(
-  () => import('@/presentation/screens/selecao_profile/SelecaoProfileScreen'),
-  'SelecaoProfileScreen',
-);
+/** A position drawn in the home's own frame: the loading view there while its code arrives. */
+function emCarga(pagina: ReactNode): ReactNode {
+  return <Suspense fallback={WidgetsFunctions.exibaCarregando()}>{pagina}</Suspense>;
+}
 
 /**
  * The page of each bottom-bar position in this build. A position whose page is not here stays off
  * the bar (the messenger, the polls and the notice feed come with their own screens).
  */
-// The bottom bar's notice tab: its code loads first of all when the home has shown and nothing else
-// happens, so the tab opens on a drawn feed rather than on its code's download and compilation.
-const ComunicadoScreenFeed = lazyPage(
-  () => import('@/presentation/screens/comunicado/ComunicadoScreenFeed'),
-  'ComunicadoScreenFeed',
-);
-
 export const paginasDasPosicoes: Partial<Record<TypeHomePosicao, () => ReactNode>> = {
   home: () => <HomeBody />,
   mensageiro: () => <PaginaMensageiro />,
-  enquete: () => <SelecaoEnquetesPagina />,
-  comunicado: () => (
-    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
-      <ComunicadoScreenFeed posicao={TypeHomePosicao.home} />
-    </Suspense>
-  ),
-  profile: () => <SelecaoProfileScreen />,
+  enquete: () => emCarga(<paginas.SelecaoEnquetes />),
+  comunicado: () => emCarga(<paginas.ComunicadoFeed posicao={TypeHomePosicao.home} />),
+  profile: () => <paginas.SelecaoProfile />,
 };
 
 export type HomeScreenProps = {
@@ -146,7 +141,7 @@ export function HomeScreen({ posicao }: HomeScreenProps) {
   useEffect(() => {
     if (!mostrada) return;
     // The pages the home leads to load while nothing else happens, so they open at once.
-    runWhenIdle(() => void ComunicadoScreenFeed.preload().catch(() => {}));
+    runWhenIdle(() => void paginas.ComunicadoFeed.preload().catch(() => {}));
     void preloadPagesWhenIdle();
     runWhenIdle(() => setMenuMontado(true));
   }, [mostrada]);

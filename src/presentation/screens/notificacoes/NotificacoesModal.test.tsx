@@ -16,13 +16,13 @@ import { DateTime } from '@/domain/shared/DateTime';
 import { TypeNotification } from '@/domain/shared/TypeNotification';
 import { NotificacoesUsecases } from '@/domain/usecases/NotificacoesUsecases';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
 import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
 import { BlocsDoApp } from '@/test/BlocsDoApp';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { ActionHomeNotificacoes } from './ActionHomeNotificacoes';
 import {
   type RedirecioneNotificacaoFn,

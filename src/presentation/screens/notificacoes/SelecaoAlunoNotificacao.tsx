@@ -10,7 +10,7 @@ import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 
-export type SelecaoAlunoNotificacaoProps = {
+type SelecaoAlunoNotificacaoProps = {
   /** In the order they are listed. */
   alunos: readonly Aluno[];
   /** Holds one document per student, by registration number. */

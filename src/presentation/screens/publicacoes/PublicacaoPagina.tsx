@@ -1,6 +1,4 @@
-import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 
 /** A publication's page, loaded when one is first opened (from a folder or a notification). */
-export const PublicacaoPagina = paginaSobDemanda(
-  async () => (await import('./PublicacaoScreen')).PublicacaoScreen,
-);
+export const PublicacaoPagina = lazyPage(() => import('./PublicacaoScreen'), 'PublicacaoScreen');

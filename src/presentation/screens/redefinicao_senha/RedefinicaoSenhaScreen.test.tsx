@@ -12,7 +12,7 @@ import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppLocalizationsPt } from '@/l10n/AppLocalizationsPt';
 import { setCurrentLocalizations } from '@/l10n/tr';
 import type { NetworkKind } from '@/platform/connectivity/Connectivity';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
 import { renderNaTela } from '@/test/renderNaTela';
 import { RedefinicaoSenhaScreen } from './RedefinicaoSenhaScreen';
 

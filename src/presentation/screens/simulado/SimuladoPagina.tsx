@@ -1,11 +1,12 @@
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import type { DoAluno } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
+import type { DoAluno } from '@/presentation/shared/fonteDasPaginas';
 import { crieSimuladoBloc } from './bloc/crieSimuladoBloc';
 import { SimuladoBloc } from './bloc/SimuladoBloc';
 import { SimuladoScreen } from './SimuladoScreen';
 
-export default function SimuladoPagina({ aluno }: DoAluno) {
+/** The mock exams of the student, by default the one selected when the page opens. */
+export function SimuladoPagina({ aluno }: DoAluno) {
   return (
     <BlocProvider type={SimuladoBloc} create={crieSimuladoBloc}>
       <AlunoDaPagina aluno={aluno}>

@@ -3,11 +3,11 @@ import Fab from '@mui/material/Fab';
 import { tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { useBloc } from '@/platform/bloc/useBloc';
-import { PaginaDesempenho } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
+import { paginas } from '@/presentation/shared/paginas';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -48,7 +48,7 @@ export function SimuladoScreen() {
           aria-label={tr({ pt: 'Evolução', es: 'Evolución', en: 'Evolution' })}
           onClick={() =>
             void Utilitarios.push(context, () => (
-              <PaginaDesempenho aluno={aluno} configuracaoSimulado={configuracaoSimulado} />
+              <paginas.Desempenho aluno={aluno} configuracaoSimulado={configuracaoSimulado} />
             ))
           }
           sx={{

@@ -1,6 +1,6 @@
 import type { Simulado } from '@/domain/entities/Simulado';
 
-export type GrupoDeSimulados = { chave: string; simulados: Simulado[] };
+type GrupoDeSimulados = { chave: string; simulados: Simulado[] };
 
 const comparaTexto = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

@@ -9,9 +9,9 @@ import { TypeCategoriaAgenda } from '@/domain/shared/TypeCategoriaAgenda';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { setCurrentLocalizations } from '@/l10n/tr';
 import type { PageStack } from '@/platform/navigation/PageStack';
+import { eventoDeTeste } from '@/test/eventoDeTeste';
 import { renderNaTela } from '@/test/renderNaTela';
 import { CustomAgendaEvento } from './CustomAgendaEvento';
-import { eventoDeTeste } from './eventoDeTeste';
 
 afterEach(() => setCurrentLocalizations(lookupAppLocalizations('pt')));
 

@@ -9,9 +9,9 @@ import { Icones } from '@/domain/shared/Icones';
 import { TypeAlarm } from '@/domain/shared/TypeAlarm';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { setCurrentLocalizations } from '@/l10n/tr';
+import { eventoDeTeste } from '@/test/eventoDeTeste';
 import { renderNaTela } from '@/test/renderNaTela';
 import { CustomAgendaEventoCard } from './CustomAgendaEventoCard';
-import { eventoDeTeste } from './eventoDeTeste';
 
 afterEach(() => setCurrentLocalizations(lookupAppLocalizations('pt')));
 

@@ -7,7 +7,7 @@ import { TypeAlarm } from '@/domain/shared/TypeAlarm';
 import { TypeCategoriaAgenda } from '@/domain/shared/TypeCategoriaAgenda';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { setCurrentLocalizations } from '@/l10n/tr';
-import { type CamposEvento, eventoDeTeste } from './eventoDeTeste';
+import { type CamposEvento, eventoDeTeste } from '@/test/eventoDeTeste';
 import { linhasAgendaEvento } from './linhasAgendaEvento';
 
 afterEach(() => setCurrentLocalizations(lookupAppLocalizations('pt')));

@@ -5,7 +5,7 @@ import { TypeCategoriaAgenda } from '@/domain/shared/TypeCategoriaAgenda';
 import { Utils } from '@/domain/shared/Utils';
 import { tr } from '@/l10n/tr';
 
-export type PapelLinhaAgendaEvento =
+type PapelLinhaAgendaEvento =
   'disciplina' | 'professor' | 'lancamento' | 'data' | 'horario' | 'situacao' | 'descricao' | 'observacao';
 
 /** One line of the event sheet: a label (with its colon, where it has one) over the value. */

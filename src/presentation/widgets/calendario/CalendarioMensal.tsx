@@ -20,7 +20,7 @@ import {
 
 export type DiaDoCalendario = { dia: Date; foraDoMes: boolean };
 
-export type CalendarioMensalProps = {
+type CalendarioMensalProps = {
   focado: Date;
   formato: FormatoCalendario;
   limites: LimitesCalendario;

@@ -51,7 +51,7 @@ export function paginaVizinha(
 }
 
 /** The day itself, or the nearest limit when it lies outside them. */
-export function limiteDia(dia: Date, { primeiro, ultimo }: LimitesCalendario): Date {
+function limiteDia(dia: Date, { primeiro, ultimo }: LimitesCalendario): Date {
   if (isBefore(dia, startOfDay(primeiro))) return startOfDay(primeiro);
   if (isAfter(dia, startOfDay(ultimo))) return startOfDay(ultimo);
   return dia;

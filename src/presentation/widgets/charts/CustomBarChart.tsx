@@ -10,7 +10,7 @@ import { corCss } from './corCss';
 import { geometriaBarras } from './geometriaBarras';
 import { rotulosBarChart } from './rotulosBarChart';
 
-export type CustomBarChartProps = {
+type CustomBarChartProps = {
   grupos: readonly RodData[];
   /** Highest index of the bottom label table (cut to an integer). */
   indiceMaximoX: number;

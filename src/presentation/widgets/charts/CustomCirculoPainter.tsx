@@ -5,7 +5,7 @@ import { geometriaCirculoPainter } from './geometriaCirculoPainter';
 const COR_TRILHA = '#EBEBEB';
 const ESPESSURA = 5;
 
-export type CustomCirculoPainterProps = {
+type CustomCirculoPainterProps = {
   cor: Cor;
   /** 0 to 100; values outside are drawn as the nearest end. */
   percentual: number;

@@ -8,7 +8,7 @@ import type { Spot } from '@/domain/entities/Spot';
 import { ANIMACAO_GRAFICO, CoresGrafico } from './CoresGrafico';
 import { formateValorPonto, MAXIMO_X_LINE_CHART, rotulosLineChart } from './rotulosLineChart';
 
-export type CustomLineChartProps = {
+type CustomLineChartProps = {
   pontos: readonly Spot[];
   topoY: number;
   /** Fixed size; without it the chart fills its parent. */

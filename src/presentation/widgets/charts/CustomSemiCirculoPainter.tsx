@@ -5,7 +5,7 @@ import { geometriaSemiCirculoPainter } from './geometriaSemiCirculoPainter';
 const COR_REFERENCIA_PADRAO = 0xff0000ff;
 const ESPESSURA_EXTERNA = 8;
 
-export type CustomSemiCirculoPainterProps = {
+type CustomSemiCirculoPainterProps = {
   /** The reference share in percent (the approval mark, or the class's hit rate). */
   valorReferencia: number;
   corReferencia?: Cor;

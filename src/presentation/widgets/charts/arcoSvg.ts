@@ -11,7 +11,7 @@ export type ArcoSvg = {
 
 const VOLTA = 2 * Math.PI;
 
-export function pontoNoCirculo(centro: Ponto, raio: number, angulo: number): Ponto {
+function pontoNoCirculo(centro: Ponto, raio: number, angulo: number): Ponto {
   return { x: centro.x + raio * Math.cos(angulo), y: centro.y + raio * Math.sin(angulo) };
 }
 

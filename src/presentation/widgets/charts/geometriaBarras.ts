@@ -1,8 +1,8 @@
-export const LARGURA_BARRA = 20;
-export const ESPACO_BARRAS = 4;
-export const RAIO_BARRA = 5;
+const LARGURA_BARRA = 20;
+const ESPACO_BARRAS = 4;
+const RAIO_BARRA = 5;
 
-export type Barra = {
+type Barra = {
   /** Left edge, top and bottom in pixels. */
   esquerda: number;
   topo: number;

@@ -1,6 +1,6 @@
 import { type ArcoSvg, arcoSvg, limitePercentual, type Ponto } from './arcoSvg';
 
-export type GeometriaCirculo = {
+type GeometriaCirculo = {
   centro: Ponto;
   raio: number;
   /** The value arc: from the top, clockwise. */

@@ -1,6 +1,6 @@
 import { type ArcoSvg, arcoSvg, limitePercentual, type Ponto } from './arcoSvg';
 
-export type GeometriaSemiCirculo = {
+type GeometriaSemiCirculo = {
   centro: Ponto;
   raioReferencia: number;
   raioExterno: number;
@@ -19,10 +19,10 @@ export type GeometriaSemiCirculo = {
 };
 
 // 252° open at the bottom: from the lower left, clockwise over the top, to the lower right.
-export const INICIO_SEMICIRCULO = -1.2 * Math.PI;
-export const VARREDURA_SEMICIRCULO = 1.4 * Math.PI;
+const INICIO_SEMICIRCULO = -1.2 * Math.PI;
+const VARREDURA_SEMICIRCULO = 1.4 * Math.PI;
 
-export type SemiCirculoEntrada = {
+type SemiCirculoEntrada = {
   largura: number;
   altura: number;
   valorReferencia: number;

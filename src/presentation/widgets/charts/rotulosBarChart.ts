@@ -1,6 +1,6 @@
 type Grupo = { x: number; rotulo: string };
 
-export type RotulosBarChart = {
+type RotulosBarChart = {
   /** Values of the y axis that carry a tick: the multiples of the step from 0 to the top. */
   ticksY: number[];
   rotuloY: (valor: number) => string;

@@ -1,6 +1,6 @@
 type Ponto = { x: number; y: number; rotulo: string };
 
-export type RotulosLineChart = {
+type RotulosLineChart = {
   ticksX: number[];
   ticksY: number[];
   rotuloX: (valor: number) => string;

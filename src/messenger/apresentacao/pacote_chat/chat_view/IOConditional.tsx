@@ -29,10 +29,6 @@ export class IOConditional {
   }
 }
 
-export function createConditional(): IOConditional {
-  return new IOConditional();
-}
-
 type ImagemDaFonteProps = {
   fonte: ImageProvider;
   fit?: CSSProperties['objectFit'];

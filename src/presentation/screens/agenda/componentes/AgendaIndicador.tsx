@@ -5,7 +5,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { useObservable } from '@/presentation/shared/useObservable';
 
-export type AgendaIndicadorProps = {
+type AgendaIndicadorProps = {
   agenda: Agenda;
   /** The carousel's tiles; each bar shares the width among them. */
   itens: readonly unknown[];

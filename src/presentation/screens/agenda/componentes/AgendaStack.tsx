@@ -30,7 +30,7 @@ const azul = '#063F5B';
 const imagemReserva = `${import.meta.env.BASE_URL}assets/images/background_login.svg`;
 
 /** Only web addresses leave the app from a calendar notice. */
-export function linkDoComunicadoPermitido(link: string): boolean {
+function linkDoComunicadoPermitido(link: string): boolean {
   return URL.canParse(link) && ['http:', 'https:'].includes(new URL(link).protocol);
 }
 

@@ -3,7 +3,7 @@ import type { DateTime } from '@/domain/shared/DateTime';
 import { TypeDiaCalendario } from '@/domain/shared/TypeDiaCalendario';
 
 /** Whether the event falls on the local calendar day of `dia` (an instant is placed in local time). */
-export function noDia(evento: EventoAgenda, dia: Date): boolean {
+function noDia(evento: EventoAgenda, dia: Date): boolean {
   const data = evento.data.toLocal();
   return data.year === dia.getFullYear() && data.month === dia.getMonth() + 1 && data.day === dia.getDate();
 }

@@ -23,14 +23,14 @@ import { dicasDeSenha, textosAlterarSenha as textos } from './textosAlterarSenha
 import type { ValidacaoSenhaEnum } from './ValidacaoSenhaEnum';
 
 const verde = '#51A231';
-export const tamanhoMaximoSenha = 30;
+const tamanhoMaximoSenha = 30;
 
 const formatadoresDeSenha: readonly TextInputFormatter[] = [
   (novo) => novo.slice(0, tamanhoMaximoSenha),
   (novo) => novo.replace(/[ ]/g, ''),
 ];
 
-export type AlterarSenhaBodyProps = { login: Login };
+type AlterarSenhaBodyProps = { login: Login };
 
 /**
  * The form of the password change: the current password, the new one twice, the strength bar and

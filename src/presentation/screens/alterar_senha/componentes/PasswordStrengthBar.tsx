@@ -14,7 +14,7 @@ const rampa: readonly [Rgb, Rgb][] = [
   [amarelo, verde],
 ];
 
-export const duracaoBarraMs = 300;
+const duracaoBarraMs = 300;
 
 /** The bar's colour at a strength: three segments of equal weight, each a straight blend. */
 export function corDaForca(forca: number): string {
@@ -27,7 +27,7 @@ export function corDaForca(forca: number): string {
   return `rgb(${canal(0)}, ${canal(1)}, ${canal(2)})`;
 }
 
-export type PasswordStrengthBarProps = {
+type PasswordStrengthBarProps = {
   password: string;
   /** Told each new strength. */
   strengthCallback?: (forca: number) => void;

@@ -7,7 +7,7 @@ const verde = '#51A231';
 const verdeTexto = '#3A7A22';
 const cinza = '#5B5B5B';
 
-export type PasswordTipsProps = { text: string; checked: boolean };
+type PasswordTipsProps = { text: string; checked: boolean };
 
 /** One rule of the tips: green with a check and struck through once the password meets it. */
 export function PasswordTips({ text, checked }: PasswordTipsProps) {

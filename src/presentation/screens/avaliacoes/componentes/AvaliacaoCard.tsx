@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 
-export type AvaliacaoCardProps = { icone: string; titulo: string; onTap: () => void };
+type AvaliacaoCardProps = { icone: string; titulo: string; onTap: () => void };
 
 /** One entry of the assessments menu: its icon, its title and a forward arrow. */
 export function AvaliacaoCard({ icone, titulo, onTap }: AvaliacaoCardProps) {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import type { Aluno } from '@/domain/entities/Aluno';
 import type { TipoResponsavel } from '@/domain/entities/TipoResponsavel';
 import { type Textos, tr } from '@/l10n/tr';
-import { PaginaMapaNotas, PaginaSimulado } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
@@ -23,13 +23,13 @@ const entradas: Readonly<Record<EntradaAvaliacao, Entrada>> = {
     icone: 'assets/icon/svg/mapa-de-notas.svg',
     titulo: { pt: 'Notas Escolares', es: 'Grados escolares', en: 'School Grades' },
     toque: (context, _url, aluno) =>
-      WidgetsFunctions.pushCallback(context, () => <PaginaMapaNotas aluno={aluno} />)(),
+      WidgetsFunctions.pushCallback(context, () => <paginas.MapaNotas aluno={aluno} />)(),
   },
   simulado: {
     icone: 'assets/icon/svg/simulado.svg',
     titulo: { pt: 'Simulado', es: 'Simulado', en: 'Simulated' },
     toque: (context, _url, aluno) =>
-      WidgetsFunctions.pushCallback(context, () => <PaginaSimulado aluno={aluno} />)(),
+      WidgetsFunctions.pushCallback(context, () => <paginas.Simulado aluno={aluno} />)(),
   },
   boletim: {
     icone: 'assets/icon/svg/baixar-boletim.svg',

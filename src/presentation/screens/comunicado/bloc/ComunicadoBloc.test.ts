@@ -13,11 +13,11 @@ import { _isolateEntry } from '@/domain/isolates/ComunicadoJobs';
 import { DateTime } from '@/domain/shared/DateTime';
 import { ComunicadoUsecase } from '@/domain/usecases/ComunicadoUsecase';
 import { PushUseCase } from '@/domain/usecases/PushUseCase';
-import { MemoryBoxBackend } from '@/platform/box_store/MemoryBoxBackend';
 import { appPushMessaging } from '@/platform/push/appPushMessaging';
-import { FakePushMessaging } from '@/platform/push/FakePushMessaging';
 import type { PushMessage } from '@/platform/push/PushMessaging';
-import { InProcessBackgroundWorkers } from '@/platform/workers/InProcessBackgroundWorkers';
+import { FakePushMessaging } from '@/test/FakePushMessaging';
+import { InProcessBackgroundWorkers } from '@/test/InProcessBackgroundWorkers';
+import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { servidorDemoDeServicos } from '@/test/servidorDemoDeServicos';
 import { ComunicadoBloc } from './ComunicadoBloc';
 import {

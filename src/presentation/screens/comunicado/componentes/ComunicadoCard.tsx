@@ -5,10 +5,10 @@ import { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { useBloc } from '@/platform/bloc/useBloc';
+import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { MarqueComunicadoLidoEvent } from '../bloc/ComunicadoEvent';
-import { ComunicadoBodyPagina } from '../ComunicadoBodyPagina';
 import { FabricaWidgetsHome } from './FabricaWidgetsHome';
 
 /** One notice of the feed; a tap opens its page, and coming back marks it read. */
@@ -19,7 +19,7 @@ export function ComunicadoCard({ comunicado }: { comunicado: ComunicadoHome }) {
   const [, redesenhe] = useState(0);
 
   const abra = async () => {
-    await contexto.navigator.push(<ComunicadoBodyPagina comunicado={comunicado} />);
+    await contexto.navigator.push(<paginas.Comunicado comunicado={comunicado} />);
     comunicadoBloc.add(new MarqueComunicadoLidoEvent(comunicado));
     redesenhe((n) => n + 1);
     const notificacao = pushBloc.state.notificacoes.find((n) => n.idComunicado === comunicado.id);

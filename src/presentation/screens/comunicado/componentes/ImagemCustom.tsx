@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { HttpHeader } from '@/app/shared/HttpHeader';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 
-export type ImagemCustomProps = {
+type ImagemCustomProps = {
   url: string;
   fit: CSSProperties['objectFit'];
   /** Fills the box's height instead of 95 % of the width (the carousel). */

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { Perfil } from '@/domain/entities/Perfil';
 import { TypeAcao } from '@/domain/shared/TypeAcao';
-import { PaginaMapaNotas, PaginaSimulado } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
-import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
 import { abraEnquetesDaHome } from '@/presentation/screens/home/posicaoDaHome';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 
 /** The page an action of a notice opens over the notice, by its kind. */
 const paginasDasAcoes = new Map<TypeAcao, () => ReactNode>([
-  [TypeAcao.redirecionarNotasEscolares, () => <PaginaMapaNotas />],
-  [TypeAcao.redirecionarSimulado, () => <PaginaSimulado />],
-  [TypeAcao.redirecionarFinanceiro, () => <FinanceiroPagina />],
+  [TypeAcao.redirecionarNotasEscolares, () => <paginas.MapaNotas />],
+  [TypeAcao.redirecionarSimulado, () => <paginas.Simulado />],
+  [TypeAcao.redirecionarFinanceiro, () => <paginas.Financeiro />],
 ]);
 
 /**

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { CustomSemiCirculoPainter } from '@/presentation/widgets/charts/CustomSemiCirculoPainter';
 
-export type MedidorDaNotaProps = {
+type MedidorDaNotaProps = {
   testId: string;
   /** The approval mark and the share achieved, in percent. */
   aprovacao: number;

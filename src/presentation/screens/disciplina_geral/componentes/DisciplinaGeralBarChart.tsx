@@ -5,7 +5,7 @@ import { CustomIndicator } from '@/presentation/widgets/CustomIndicator';
 import { CustomBarChart } from '@/presentation/widgets/charts/CustomBarChart';
 import { passoEixoY } from '@/presentation/widgets/charts/passoEixoY';
 
-export type DisciplinaGeralBarChartProps = {
+type DisciplinaGeralBarChartProps = {
   periodosAluno: readonly Periodo[];
   periodosTurma: readonly Periodo[];
   max: number;

@@ -13,12 +13,12 @@ const temMedia = (disciplina: DisciplinaGeral): disciplina is DisciplinaGeral & 
   typeof disciplina.mdf === 'number' && Number.isFinite(disciplina.mdf);
 
 /** The final average with one decimal, or "-" while there is none. */
-export function _obtenhaNota(disciplina: DisciplinaGeral): string {
+function _obtenhaNota(disciplina: DisciplinaGeral): string {
   return temMedia(disciplina) ? DoubleHelper.toNoteFormat(disciplina.mdf, 1) : '-';
 }
 
 /** Grey while there is no final average, else the colour of its grade class. */
-export function _obtenhaCor(disciplina: DisciplinaGeral): number {
+function _obtenhaCor(disciplina: DisciplinaGeral): number {
   return temMedia(disciplina) ? corDaNota(disciplina.cor) : semMedia;
 }
 

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Icones } from '@/domain/shared/Icones';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 
-export type CardAtalhosProps = {
+type CardAtalhosProps = {
   /** The folder's icon name. */
   icone: string;
   selecionado: boolean;

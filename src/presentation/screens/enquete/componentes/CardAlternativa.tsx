@@ -5,7 +5,7 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-export type CardAlternativaProps = {
+type CardAlternativaProps = {
   onTap: () => void;
   selecionada: boolean;
   /** An answered poll is read-only. */

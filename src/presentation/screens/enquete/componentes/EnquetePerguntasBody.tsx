@@ -30,7 +30,7 @@ import { TextAreaEnquete } from './TextAreaEnquete';
 /** How long a page move takes; the progress bar glides along with it. */
 const movimentoMs = 200;
 
-export type EnquetePerguntasBodyProps = { enquete: Enquete; matricula: number };
+type EnquetePerguntasBodyProps = { enquete: Enquete; matricula: number };
 
 /** A poll one question at a time: open to answer, or read-only once answered. */
 export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBodyProps) {

@@ -4,7 +4,7 @@ import type { Enquete } from '@/domain/entities/Enquete';
 import { tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { useBloc } from '@/platform/bloc/useBloc';
-import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
@@ -12,9 +12,9 @@ import { EnqueteBloc } from '../bloc/EnqueteBloc';
 import { ConsultaEnquetesEvent } from '../bloc/EnqueteEvent';
 import { textosEnquete as textos } from '../textosEnquete';
 
-const PerguntasPagina = paginaSobDemanda(async () => (await import('../PerguntasPagina')).PerguntasPagina);
+const PerguntasPagina = lazyPage(() => import('../PerguntasPagina'), 'PerguntasPagina');
 
-export type EnquetesBodyProps = {
+type EnquetesBodyProps = {
   enquetes: readonly Enquete[];
   matricula: number;
   /** 0 the open polls, 1 the answered ones. */
@@ -22,7 +22,7 @@ export type EnquetesBodyProps = {
 };
 
 /** The subtitle of a poll's row: the deadline when it has one, then the number of questions. */
-export function subtituloDaEnquete(enquete: Enquete): string {
+function subtituloDaEnquete(enquete: Enquete): string {
   const prazo = enquete.prazoResposta === undefined ? '' : `${enquete.obtenhaData} • `;
   return `${prazo}${enquete.perguntas.length} ${tr(textos.perguntas)}`;
 }

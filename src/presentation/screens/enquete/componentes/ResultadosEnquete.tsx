@@ -20,7 +20,7 @@ export function podeExibirResultados(enquete: Enquete): boolean {
 }
 
 /** "Ver resultado" once the deadline has passed; partial results before it or without one. */
-export function tituloDosResultados(enquete: Enquete, agora: DateTime = DateTime.now()): string {
+function tituloDosResultados(enquete: Enquete, agora: DateTime = DateTime.now()): string {
   const prazo = enquete.prazoResposta === undefined ? null : DateTime.tryParse(enquete.prazoResposta);
   const passou = prazo !== null && agora.millisecondsSinceEpoch > prazo.millisecondsSinceEpoch;
   return tr(passou ? textos.verResultado : textos.verResultadoParcial);

@@ -3,14 +3,14 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
-import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 
-const EnquetesPagina = paginaSobDemanda(async () => (await import('../EnquetesPagina')).EnquetesPagina);
+const EnquetesPagina = lazyPage(() => import('../EnquetesPagina'), 'EnquetesPagina');
 
-export type SelecaoEnquetesCardProps = {
+type SelecaoEnquetesCardProps = {
   /** 0 for the guardian's own polls. */
   matricula: number;
   nome: string;

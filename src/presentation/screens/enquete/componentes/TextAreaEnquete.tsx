@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 
-export type TextAreaEnqueteProps = {
+type TextAreaEnqueteProps = {
   valor: string;
   hint: string;
   /** An answered poll is read-only. */

@@ -2,7 +2,7 @@ import { Enquete } from '@/domain/entities/Enquete';
 import type { PerguntaEnquete } from '@/domain/entities/PerguntaEnquete';
 
 /** The answers being given, one list of texts per question, by the question's position. */
-export type RespostasPorPosicao = readonly (readonly string[])[];
+type RespostasPorPosicao = readonly (readonly string[])[];
 
 const ehDiscursiva = (pergunta: PerguntaEnquete) => pergunta.tipoPergunta === 'D';
 const ehDeEscolha = (pergunta: PerguntaEnquete) =>

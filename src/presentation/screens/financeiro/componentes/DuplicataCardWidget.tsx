@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/l10n/tr';
 
-export type DuplicataCardWidgetProps = {
+type DuplicataCardWidgetProps = {
   finalidade: string;
   vencimento: string;
   valor: string;

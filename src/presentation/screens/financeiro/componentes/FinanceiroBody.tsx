@@ -6,7 +6,7 @@ import { TypeCalendar } from '@/domain/shared/TypeCalendar';
 import { tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
-import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
@@ -14,10 +14,6 @@ import { corCss } from '@/presentation/widgets/charts/corCss';
 import { textosFinanceiro as textos } from '../textosFinanceiro';
 import type { AbaDeDuplicatas } from './agrupeDuplicatas';
 import { DuplicataCardWidget } from './DuplicataCardWidget';
-
-const DuplicataPagina = paginaSobDemanda(
-  async () => (await import('../duplicata/DuplicataPagina')).DuplicataPagina,
-);
 
 function vencimentoDe(duplicata: Duplicata): string {
   const data = duplicata.vencimento === '' ? null : DateTime.tryParse(duplicata.vencimento);
@@ -51,7 +47,7 @@ export function FinanceiroBody({ aba }: { aba: AbaDeDuplicatas }) {
                 valor={duplicata.obtenhaValorDuplicata}
                 cor={corCss(duplicata.obtenhaCor)}
                 onTap={() =>
-                  void Utilitarios.push(context, () => <DuplicataPagina idDuplicata={duplicata.codigo} />)
+                  void Utilitarios.push(context, () => <paginas.Duplicata idDuplicata={duplicata.codigo} />)
                 }
               />
             ))}

@@ -2,7 +2,7 @@ import type { Duplicata } from '@/domain/entities/Duplicata';
 import { DateTime } from '@/domain/shared/DateTime';
 
 /** The invoices of one month, or of no readable due date (`ano` and `mes` 0). */
-export type GrupoDeDuplicatas = { chave: string; ano: number; mes: number; duplicatas: Duplicata[] };
+type GrupoDeDuplicatas = { chave: string; ano: number; mes: number; duplicatas: Duplicata[] };
 
 /** One tab of the invoice list: the invoices of one situation, grouped by month. */
 export type AbaDeDuplicatas = { situacao: number; grupos: GrupoDeDuplicatas[] };

@@ -20,8 +20,8 @@ import { textoSemConexao } from '@/domain/usecases/LoginUseCase';
 import { RegistroAcessosUseCase } from '@/domain/usecases/RegistroAcessosUseCase';
 import { ApiException } from '@/exceptions/ApiException';
 import { AutenticacaoException } from '@/exceptions/AutenticacaoException';
-import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { avisoDeLoginExpirado } from '@/presentation/shared/avisoDeLoginExpirado';
+import { FakeConnectivity } from '@/test/FakeConnectivity';
 import { HomeBloc } from './HomeBloc';
 import {
   ConfirmarAlteraAtalhosEvent,

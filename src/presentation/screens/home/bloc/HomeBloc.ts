@@ -26,9 +26,9 @@ import {
 import { HomeState } from './HomeState';
 
 /** What the guardian-type query needs of its service. */
-export type ConsultaTipoResponsavel = Pick<ResponsavelServiceImpl, 'obtenhaTipoResponsavel'>;
+type ConsultaTipoResponsavel = Pick<ResponsavelServiceImpl, 'obtenhaTipoResponsavel'>;
 
-export const textoTrocaDeAlunoFalhou = {
+const textoTrocaDeAlunoFalhou = {
   pt: 'Não foi possível trocar de aluno. Tente novamente.',
   es: 'No fue posible cambiar de estudiante. Inténtelo de nuevo.',
   en: 'The student could not be switched. Please try again.',

@@ -1,7 +1,7 @@
 import type { Home } from '@/domain/entities/Home';
 
 /** The text of the expired-login state, in every language. */
-export const textoLoginExpirado = 'Login expirado! ';
+const textoLoginExpirado = 'Login expirado! ';
 
 /**
  * The home screen's state. Two states are equal when their five flags are, whatever their home data:

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
-export type BotaoAtalhoProps = {
+type BotaoAtalhoProps = {
   label: string;
   icon: ReactNode;
   /** None: the shortcut's page is not in this build, and the button is disabled. */

@@ -13,7 +13,7 @@ import { HomeLogoutEvent } from '../bloc/HomeEvent';
 import { textosHome as textos } from './textosHome';
 
 /** The sign-out question; closes with true when the user confirms. */
-export function DialogoSair() {
+function DialogoSair() {
   const rota = useRoute();
   return (
     <>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
-export type DrawerListtileProps = {
+type DrawerListtileProps = {
   /** None: the entry only shows something (the version) or leads nowhere in this build. */
   onTap?: (() => void) | null;
   icon: ReactNode;

@@ -14,7 +14,7 @@ import { textosHome as textos } from './textosHome';
 
 const AlterarAluno = lazyPage(() => import('./AlterarAluno'), 'AlterarAluno');
 
-export type HomeAppBarProps = {
+type HomeAppBarProps = {
   home: Home;
   onAbrirMenu: () => void;
 };

@@ -4,19 +4,14 @@ import { Icones } from '@/domain/shared/Icones';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useNavigator } from '@/platform/navigation/useNavigator';
+import { paginas } from '@/presentation/shared/paginas';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { BotaoAtalho } from './BotaoAtalho';
 import { PastaFunction } from './PastaFunction';
 import { pastasDoSelecionado } from './pastasDoSelecionado';
 import { textosHome as textos } from './textosHome';
-
-const EditarAtalhosScreen = lazyPage(
-  () => import('@/presentation/screens/editar_atalhos/EditarAtalhosScreen'),
-  'EditarAtalhosScreen',
-);
 
 const preto = 0xff1d1d1d;
 
@@ -75,7 +70,7 @@ export function HomeAtalhos() {
           icon={<AddRounded />}
           onTap={() =>
             void navigator.push(
-              <EditarAtalhosScreen idsPastasAtalho={home.idsPastasAtalho} pastas={pastas} />,
+              <paginas.EditarAtalhos idsPastasAtalho={home.idsPastasAtalho} pastas={pastas} />,
             )
           }
         />

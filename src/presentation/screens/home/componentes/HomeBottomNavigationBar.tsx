@@ -10,7 +10,7 @@ import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 import { ColorsNavigation } from '@/theme_tela/ColorsNavigation';
 import { textosHome as textos } from './textosHome';
 
-export type HomeBottomNavigationBarProps = {
+type HomeBottomNavigationBarProps = {
   /** The position shown now. */
   posicao: TypeHomePosicao;
   onTap: (posicao: TypeHomePosicao) => void;

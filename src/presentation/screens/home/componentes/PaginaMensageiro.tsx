@@ -1,10 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { Usuario } from '@/domain/entities/Usuario';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 
-const CanaisScreen = lazy(() =>
-  import('@/messenger/apresentacao/mensageiro/CanaisScreen').then((m) => ({ default: m.CanaisScreen })),
+const CanaisScreen = lazyPage(
+  () => import('@/messenger/apresentacao/mensageiro/CanaisScreen'),
+  'CanaisScreen',
 );
 
 /** The home screen's messenger position: the channel list of the signed-in user, loaded on first use. */

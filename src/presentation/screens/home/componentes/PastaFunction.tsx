@@ -1,21 +1,13 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import type { PushBloc } from '@/app/bloc/PushBloc';
 import { NotificacaoLidaEvent } from '@/app/bloc/PushEvent';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Publicacao } from '@/domain/entities/Publicacao';
-import { AgendaPaginaSobDemanda } from '@/presentation/screens/agenda/AgendaPaginaSobDemanda';
-import { PaginaAvaliacoes } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
-import { SelecaoEnquetesPagina } from '@/presentation/screens/enquete/SelecaoEnquetesPagina';
-import { FinanceiroPagina } from '@/presentation/screens/financeiro/FinanceiroPagina';
-import { HorarioEscolarPaginaSobDemanda } from '@/presentation/screens/horario_escolar/HorarioEscolarPaginaSobDemanda';
-import { MerivoPaginaSobDemanda } from '@/presentation/screens/merivo/MerivoPaginaSobDemanda';
-import { RegistroAcessoInstituicaoPaginaSobDemanda } from '@/presentation/screens/registro_acesso_instituicao/RegistroAcessoInstituicaoPaginaSobDemanda';
-import { RotinaDiariaPaginaSobDemanda } from '@/presentation/screens/rotina_diaria/RotinaDiariaPaginaSobDemanda';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
-import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 
 /** What a folder's page is given: its icon name, description and code. */
-export type PastaAberta = { ico: string; des: string; cod: number };
+type PastaAberta = { ico: string; des: string; cod: number };
 
 export type ConstrutorDePagina = (pasta: PastaAberta) => ReactNode;
 
@@ -28,36 +20,26 @@ export type RotasDasPastas = {
 /** The feature folders' codes; every other code is a folder of publications. */
 const codigosDeFuncionalidade = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
 
-const PublicacoesScreen = lazy(() =>
-  import('@/presentation/screens/publicacoes/PublicacoesScreen').then((modulo) => ({
-    default: modulo.PublicacoesScreen,
-  })),
-);
-
 /**
  * The pages of this build. A folder whose page is not here opens nothing, and its tile, shortcut and
  * drawer entry are shown disabled.
  */
-export const rotasDasPastas: RotasDasPastas = {
+const rotasDasPastas: RotasDasPastas = {
   // biome-ignore format: one folder code a line keeps additions from touching each other
   porCodigo: new Map<number, ConstrutorDePagina>([
-    [1, () => <PaginaAvaliacoes />],
-    [2, () => <FinanceiroPagina />],
-    [3, () => <HorarioEscolarPaginaSobDemanda />],
-    [4, () => <AgendaPaginaSobDemanda />],
-    [5, () => <MerivoPaginaSobDemanda />],
-    [6, () => <RotinaDiariaPaginaSobDemanda />],
-    [7, () => <RegistroAcessoInstituicaoPaginaSobDemanda />],
-    [8, () => <SelecaoEnquetesPagina />],
+    [1, () => <paginas.Avaliacoes />],
+    [2, () => <paginas.Financeiro />],
+    [3, () => <paginas.HorarioEscolar />],
+    [4, () => <paginas.Agenda />],
+    [5, () => <paginas.Merivo />],
+    [6, () => <paginas.RotinaDiaria />],
+    [7, () => <paginas.RegistroAcessoInstituicao />],
+    [8, () => <paginas.SelecaoEnquetes />],
   ]),
-  publicacoes: (pasta) => (
-    <Suspense fallback={WidgetsFunctions.exibaCarregando()}>
-      <PublicacoesScreen ico={pasta.ico} des={pasta.des} cod={pasta.cod} />
-    </Suspense>
-  ),
+  publicacoes: (pasta) => <paginas.Publicacoes ico={pasta.ico} des={pasta.des} cod={pasta.cod} />,
 };
 
-export type OpcoesDaPasta = {
+type OpcoesDaPasta = {
   /** The folder's unread notifications; given by the dashboard card only. */
   notificacoes?: readonly Notificacao[];
   /** Where those notifications are marked read when the publications page opens. */

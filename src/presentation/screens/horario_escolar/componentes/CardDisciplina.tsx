@@ -3,7 +3,7 @@ import type { IconeDescritor } from '@/domain/shared/IconeDescritor';
 import { tr } from '@/l10n/tr';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 
-export type CardDisciplinaProps = {
+type CardDisciplinaProps = {
   disciplina: string;
   horario: string;
   professor?: string;

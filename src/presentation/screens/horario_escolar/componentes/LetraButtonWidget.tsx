@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-export type LetraButtonWidgetProps = { letra: string; selecionado: boolean; nome: string; onTap: () => void };
+type LetraButtonWidgetProps = { letra: string; selecionado: boolean; nome: string; onTap: () => void };
 
 /** A weekday's letter in a white circle; the shown day's letter is ringed. */
 export function LetraButtonWidget({ letra, selecionado, nome, onTap }: LetraButtonWidgetProps) {

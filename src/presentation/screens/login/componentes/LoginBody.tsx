@@ -35,8 +35,8 @@ const RedefinicaoSenhaScreen = lazyPage(
   'RedefinicaoSenhaScreen',
 );
 
-export const tamanhoMaximoLogin = 14;
-export const tamanhoMaximoSenha = 30;
+const tamanhoMaximoLogin = 14;
+const tamanhoMaximoSenha = 30;
 
 const semEspacos: TextInputFormatter = (novo) => novo.replace(/\s/g, '');
 const ate =
@@ -44,13 +44,13 @@ const ate =
   (novo) =>
     novo.slice(0, limite);
 
-export function validaSenha(senha: string): string | null {
+function validaSenha(senha: string): string | null {
   if (senha === '') return 'Informe a senha';
   if (senha.length < 6) return 'Senha deve conter no mínimo 6 dígitos';
   return null;
 }
 
-export type LoginBodyProps = {
+type LoginBodyProps = {
   /** What the login field starts with: the login typed before a failed attempt. */
   username?: string;
   /** The last attempt on this screen failed: the login field's border is red while focused. */

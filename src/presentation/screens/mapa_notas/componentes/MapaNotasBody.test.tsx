@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Disciplina } from '@/domain/entities/Disciplina';
 import { MapaNotas } from '@/domain/entities/MapaNotas';
 import { Perfil } from '@/domain/entities/Perfil';
@@ -15,6 +15,13 @@ import {
 } from '@/test/homeDeAvaliacoes';
 import { renderNaTela } from '@/test/renderNaTela';
 import { MapaNotasBody } from './MapaNotasBody';
+
+// The subject pages are looked at through the props they are pushed with; drawn, they would query
+// the school for grades this test has no server for.
+vi.mock('@/presentation/screens/disciplina/DisciplinaPagina', () => ({ DisciplinaPagina: () => null }));
+vi.mock('@/presentation/screens/disciplina_geral/DisciplinaGeralPagina', () => ({
+  DisciplinaGeralPagina: () => null,
+}));
 
 afterEach(() => {
   Usuario.reset();

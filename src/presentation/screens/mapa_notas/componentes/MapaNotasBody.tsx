@@ -8,11 +8,11 @@ import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { MapaNotasCard } from './MapaNotasCard';
 
 /** "Geral" for the overall map (period 0), else the period's number and "º". */
-export function rotuloDoPeriodo(periodo: number): string {
+function rotuloDoPeriodo(periodo: number): string {
   return periodo === 0 ? tr({ pt: 'Geral', es: 'General', en: 'General' }) : `${periodo}º`;
 }
 
-export type MapaNotasBodyProps = {
+type MapaNotasBodyProps = {
   listaMapaNotas: readonly MapaNotas[];
   /** The page's scrolling box, so that each tab keeps its own scroll position. */
   rolagem: RefObject<HTMLElement | null>;

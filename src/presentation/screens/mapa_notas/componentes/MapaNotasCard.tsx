@@ -5,12 +5,9 @@ import type { MapaNotas } from '@/domain/entities/MapaNotas';
 import { tr } from '@/l10n/tr';
 import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
-import {
-  PaginaDisciplina,
-  PaginaDisciplinaGeral,
-} from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { IconsDisciplinas } from '@/presentation/shared/IconsDisciplinas';
+import { paginas } from '@/presentation/shared/paginas';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
@@ -30,9 +27,14 @@ export function MapaNotasCard({ mapa, posicao }: { mapa: MapaNotas; posicao: num
   const cor = temNota ? corDaNota(disciplina.cor) : semNota;
   const abra = WidgetsFunctions.pushCallback(context, () =>
     disciplina.geral === true ? (
-      <PaginaDisciplinaGeral aluno={aluno} codigo={disciplina.id} nome={disciplina.nome} />
+      <paginas.DisciplinaGeral aluno={aluno} codigo={disciplina.id} nome={disciplina.nome} />
     ) : (
-      <PaginaDisciplina aluno={aluno} codigo={disciplina.id} periodo={mapa.periodo} nome={disciplina.nome} />
+      <paginas.Disciplina
+        aluno={aluno}
+        codigo={disciplina.id}
+        periodo={mapa.periodo}
+        nome={disciplina.nome}
+      />
     ),
   );
   return (

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 
-export type CardItemMenuProps = { titulo: string; onTap: () => void; icone: string; testId?: string };
+type CardItemMenuProps = { titulo: string; onTap: () => void; icone: string; testId?: string };
 
 /** One entry of the cafeteria menu. */
 export function CardItemMenu({ titulo, onTap, icone, testId }: CardItemMenuProps) {

@@ -4,7 +4,7 @@ import { DoubleHelper } from '@/domain/shared/DoubleHelper';
 import { tr } from '@/l10n/tr';
 import { textosMerivo as textos } from '../textosMerivo';
 
-export type CardSaldoMerivoProps = {
+type CardSaldoMerivoProps = {
   /** In reais; none when the balance could not be loaded. */
   saldo: number | undefined;
   /** Asks the balance again; offered only when there is none. */

@@ -1,18 +1,14 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/l10n/tr';
-import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { lazyPage } from '@/platform/navigation/lazyPage';
+import { paginas } from '@/presentation/shared/paginas';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { textosMerivo as textos } from '../textosMerivo';
 import { CardItemMenu } from './CardItemMenu';
 
-const ExtratoMerivoPagina = paginaSobDemanda(
-  async () => (await import('../extrato/ExtratoMerivoPagina')).ExtratoMerivoPagina,
-);
-const MerivoConfigPagina = paginaSobDemanda(
-  async () => (await import('../config/MerivoConfigPagina')).MerivoConfigPagina,
-);
+const MerivoConfigPagina = lazyPage(() => import('../config/MerivoConfigPagina'), 'MerivoConfigPagina');
 
 /** The cafeteria menu: the statement and the settings. */
 export function MenuMerivo({ saldo }: { saldo: number | undefined }) {
@@ -47,7 +43,7 @@ export function MenuMerivo({ saldo }: { saldo: number | undefined }) {
         testId="merivo-menu-extrato"
         titulo={tr(textos.extrato)}
         icone="assets/icon/svg/extrato_consumo.svg"
-        onTap={WidgetsFunctions.pushCallback(context, () => <ExtratoMerivoPagina aluno={aluno} />)}
+        onTap={WidgetsFunctions.pushCallback(context, () => <paginas.ExtratoMerivo aluno={aluno} />)}
       />
       <CardItemMenu
         testId="merivo-menu-configuracoes"

@@ -31,17 +31,6 @@ export const buildValoModoPreparo = (itens: readonly ModoDePreparo[] | undefined
 export const buildValoNutrivo = (itens: readonly ValorNutritivo[] | undefined) =>
   chips(itens, semValoresNutritivos);
 
-/** The chips of the one list given: allergens, else preparation modes, else nutritional values. */
-export function buildtipoDeChip(
-  alergenicos: readonly Alergenicos[] | undefined,
-  modosDePreparo: readonly ModoDePreparo[] | undefined,
-  valoresNutritivos: readonly ValorNutritivo[] | undefined,
-): ChipMerivo[] {
-  if (alergenicos !== undefined) return buildValoAlergia(alergenicos);
-  if (modosDePreparo === undefined) return buildValoNutrivo(valoresNutritivos);
-  return buildValoModoPreparo(modosDePreparo);
-}
-
 export function graveAlergenico(bloc: ConfigMerivoBloc, codigos: readonly number[], matricula: number): void {
   bloc.add(new GraveEventAlergenico(codigos, matricula));
 }

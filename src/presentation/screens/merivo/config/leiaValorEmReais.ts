@@ -4,7 +4,7 @@ import { DoubleHelper } from '@/domain/shared/DoubleHelper';
  * An amount read from what the user typed, or why it is not one. `ambiguo`: a point followed by
  * exactly three digits, which may be thousands or a slip of the decimals ("30.000").
  */
-export type ValorLido = { valor: number } | { erro: 'vazio' | 'invalido' | 'ambiguo' };
+type ValorLido = { valor: number } | { erro: 'vazio' | 'invalido' | 'ambiguo' };
 
 /**
  * Reads an amount of money typed the Brazilian way ("12,50", "1.234,56") or the plain way ("12.50"):

@@ -15,7 +15,7 @@ import { ConsultarConfiguracoesMerivo } from './bloc/ConfigMerivoEvent';
 import type { ConfigMerivoState } from './bloc/ConfigMerivoState';
 
 /** What a settings page draws now. */
-export type VistaDoEditor =
+type VistaDoEditor =
   | { tipo: 'carregando' }
   | { tipo: 'falha'; mensagem: string }
   /** The settings last loaded; `salvando` while a save the page sent has not answered. */

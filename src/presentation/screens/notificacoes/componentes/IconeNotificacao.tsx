@@ -7,7 +7,7 @@ import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 const branco = 0xffffffff;
 /** A notification without a folder. */
 export const corSemPasta = 0xff2196f3;
-export const corPontoNaoLida = '#FF4A3A';
+const corPontoNaoLida = '#FF4A3A';
 const tamanho = 20;
 
 /** The icon of a row: the folder's, or "info" when the notification has none. */

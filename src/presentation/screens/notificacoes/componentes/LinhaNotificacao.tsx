@@ -6,7 +6,7 @@ import { corSemPasta, descritorDoIcone, descritorEnquete, IconeNotificacao } fro
 import { NotificacoesListTile } from './NotificacoesListTile';
 import { usePastaDaNotificacao } from './usePastaDaNotificacao';
 
-export type LinhaNotificacaoProps = {
+type LinhaNotificacaoProps = {
   notificacao: Notificacao;
   /** Looks the row's folder up. */
   pushBloc: PushBloc;

@@ -9,7 +9,7 @@ import { corCss } from '@/presentation/widgets/charts/corCss';
 /** The circle's colour while the row's folder is still being looked up. */
 const corAguardando = '#E3E5EA';
 
-export type NotificacoesListTileProps = {
+type NotificacoesListTileProps = {
   titulo: string;
   texto: string;
   dataHora: DateTime;

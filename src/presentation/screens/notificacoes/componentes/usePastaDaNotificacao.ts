@@ -4,7 +4,7 @@ import type { Notificacao } from '@/domain/entities/Notificacao';
 import type { Pasta } from '@/domain/entities/Pasta';
 
 /** The folder lookup of one row: still running, or done with the folder found (null for none). */
-export type PastaDaNotificacao =
+type PastaDaNotificacao =
   { readonly carregada: false } | { readonly carregada: true; readonly pasta: Pasta | null };
 
 const semPasta: PastaDaNotificacao = { carregada: true, pasta: null };

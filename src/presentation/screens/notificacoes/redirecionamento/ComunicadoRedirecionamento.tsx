@@ -4,7 +4,7 @@ import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { MarqueComunicadoLidoEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';
 import { crieComunicadoBloc } from '@/presentation/screens/comunicado/bloc/crieComunicadoBloc';
-import { ComunicadoBodyPagina } from '@/presentation/screens/comunicado/ComunicadoBodyPagina';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
 
@@ -18,7 +18,7 @@ export class ComunicadoRedirecionamento extends EstrategiaRedirecionamento {
     if (comunicado === null) return;
     await Utilitarios.push(context, () => (
       <BlocProvider type={ComunicadoBloc} create={crieComunicadoBloc}>
-        <ComunicadoBodyPagina comunicado={comunicado} />
+        <paginas.Comunicado comunicado={comunicado} />
       </BlocProvider>
     ));
     context.comunicadoBloc.add(new MarqueComunicadoLidoEvent(comunicado));

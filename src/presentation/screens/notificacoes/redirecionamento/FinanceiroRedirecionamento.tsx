@@ -1,14 +1,14 @@
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
-import { DuplicataPagina } from './paginasDosRedirecionamentos';
 
 /** The detail of the notification's invoice. */
 export class FinanceiroRedirecionamento extends EstrategiaRedirecionamento {
   async redirecione(notificacao: Notificacao, context: ContextoRedirecionamento): Promise<void> {
     const { idDuplicata } = notificacao;
     if (idDuplicata === undefined) return;
-    void Utilitarios.push(context, () => <DuplicataPagina idDuplicata={idDuplicata} />);
+    void Utilitarios.push(context, () => <paginas.Duplicata idDuplicata={idDuplicata} />);
   }
 }

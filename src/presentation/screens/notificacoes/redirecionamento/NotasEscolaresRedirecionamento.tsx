@@ -1,7 +1,7 @@
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Perfil } from '@/domain/entities/Perfil';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
-import { PaginaMapaNotas } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
 
@@ -27,6 +27,6 @@ export class NotasEscolaresRedirecionamento extends EstrategiaRedirecionamento {
       });
       if (!visivel) return;
     }
-    void Utilitarios.push(context, () => <PaginaMapaNotas />);
+    void Utilitarios.push(context, () => <paginas.MapaNotas />);
   }
 }

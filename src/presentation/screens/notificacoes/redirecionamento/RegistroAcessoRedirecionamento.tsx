@@ -1,6 +1,6 @@
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
-import { RegistroAcessoInstituicaoPaginaSobDemanda } from '@/presentation/screens/registro_acesso_instituicao/RegistroAcessoInstituicaoPaginaSobDemanda';
+import { paginas } from '@/presentation/shared/paginas';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
 
@@ -8,6 +8,6 @@ import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
 export class RegistroAcessoRedirecionamento extends EstrategiaRedirecionamento {
   async redirecione(notificacao: Notificacao, context: ContextoRedirecionamento): Promise<void> {
     if ((await this.altereAlunoEAguarde(context, notificacao)) === undefined) return;
-    void Utilitarios.push(context, () => <RegistroAcessoInstituicaoPaginaSobDemanda />);
+    void Utilitarios.push(context, () => <paginas.RegistroAcessoInstituicao />);
   }
 }

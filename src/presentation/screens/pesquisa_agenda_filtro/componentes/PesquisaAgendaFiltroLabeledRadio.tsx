@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import { useId } from 'react';
 
-export type PesquisaAgendaFiltroLabeledRadioProps = {
+type PesquisaAgendaFiltroLabeledRadioProps = {
   /** The chosen category's id; 0 when none is chosen. */
   groupValue: number;
   label: string;

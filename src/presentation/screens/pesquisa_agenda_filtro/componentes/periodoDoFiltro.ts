@@ -12,7 +12,7 @@ export function periodoInicial(agora: DateTime): { inicio: DateTime; fim: DateTi
   };
 }
 
-export type ProblemaDoFiltro = 'inicioDepoisDoFim' | 'semCategoria';
+type ProblemaDoFiltro = 'inicioDepoisDoFim' | 'semCategoria';
 
 /** What stops the search, dates first: a start after the end, or no category (0) chosen. */
 export function problemaDoFiltro(

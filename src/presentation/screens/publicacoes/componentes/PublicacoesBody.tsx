@@ -15,7 +15,7 @@ import { abraLinkOuConteudo } from '../abraLinkOuConteudo';
 import { agrupePublicacoes, corDaPosicao } from './agrupePublicacoes';
 
 /** What a tap on a publication does, by its kind. */
-export function abraPublicacao(context: ScreenContext, publicacao: Publicacao, posicao: number): void {
+function abraPublicacao(context: ScreenContext, publicacao: Publicacao, posicao: number): void {
   const ehLinkOuConteudo = publicacao.tipo === 0 || publicacao.tipo === 1;
   if (!ehLinkOuConteudo) {
     void DownloadFunctions.realizaDownloadEAbreNovoArquivo(context, publicacao.url, 'Hash');
@@ -24,7 +24,7 @@ export function abraPublicacao(context: ScreenContext, publicacao: Publicacao, p
   void abraLinkOuConteudo(context, publicacao, corDaPosicao(posicao));
 }
 
-export type PublicacoesBodyProps = { publicacoes: readonly Publicacao[]; icone: string };
+type PublicacoesBodyProps = { publicacoes: readonly Publicacao[]; icone: string };
 
 /** A folder's publications, newest first, under a header per month. */
 export function PublicacoesBody({ publicacoes, icone }: PublicacoesBodyProps) {

@@ -1,6 +1,6 @@
 import type { Publicacao } from '@/domain/entities/Publicacao';
 
-export type GrupoDePublicacoes = {
+type GrupoDePublicacoes = {
   /** 1 to 12, of the device's local time. */
   mes: number;
   ano: number;

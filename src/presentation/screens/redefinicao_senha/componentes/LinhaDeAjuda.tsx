@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ReiniciarSenhaColor } from '@/theme_tela/ReiniciarSenhaColor';
 import { TextoColor } from '@/theme_tela/TextoColor';
 
-export type LinhaDeAjudaProps = {
+type LinhaDeAjudaProps = {
   pergunta: string;
   /** Underlined; the line breaks and blanks it starts with are kept, not underlined. */
   link: string;

@@ -15,7 +15,7 @@ import {
 } from './textosRedefinicaoSenha';
 import { useAbraCentralDeAjuda } from './useAbraCentralDeAjuda';
 
-export type VerificacaoEmailBodyProps = {
+type VerificacaoEmailBodyProps = {
   /** The address the server wrote to, shown masked. */
   email: string;
 };

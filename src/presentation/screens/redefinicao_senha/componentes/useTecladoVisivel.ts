@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 const alturaMinimaDoTeclado = 150;
 
 /** Whether the on-screen keyboard is open, from the visible height against the screen's full height. */
-export function tecladoAberto(alturaVisivel: number, alturaCheia: number, editando: boolean): boolean {
+function tecladoAberto(alturaVisivel: number, alturaCheia: number, editando: boolean): boolean {
   return editando && alturaCheia - alturaVisivel >= alturaMinimaDoTeclado;
 }
 

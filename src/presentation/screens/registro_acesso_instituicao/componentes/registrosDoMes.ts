@@ -1,7 +1,7 @@
 import type { RegistroAcessoInstituicao } from '@/domain/entities/RegistroAcessoInstituicao';
 
 /** The records of one month of one year, the newest day first. */
-export type GrupoDoMes = { ano: number; mes: number; registros: RegistroAcessoInstituicao[] };
+type GrupoDoMes = { ano: number; mes: number; registros: RegistroAcessoInstituicao[] };
 
 const minutosDe = (hora: string) => {
   const [h = '0', m = '0'] = hora.split(':');

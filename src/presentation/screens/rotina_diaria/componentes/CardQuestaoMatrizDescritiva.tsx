@@ -5,7 +5,7 @@ import type { Questao } from '@/domain/entities/rotina_diaria/Questao';
 import { CaixaResposta, MolduraQuestao } from './MolduraQuestao';
 import { respostaDaLinha } from './respostasDaQuestao';
 
-export type CardQuestaoMatrizDescritivaProps = {
+type CardQuestaoMatrizDescritivaProps = {
   questao: Questao;
   itens: readonly ItemMatrizQuestao[];
   respostas: readonly RespostaRotinaDiaria[];

@@ -20,7 +20,7 @@ import {
 import { SemLancamentoRespostasRotinaDiaria } from './SemLancamentoRespostasRotinaDiaria';
 
 /** The card of a question by its kind. */
-export function obtenhaCardQuestao(questao: Questao, respostas: readonly RespostaRotinaDiaria[]): ReactNode {
+function obtenhaCardQuestao(questao: Questao, respostas: readonly RespostaRotinaDiaria[]): ReactNode {
   switch (questao.tipo) {
     case TypeTipoQuestao.subjetiva:
       return <CardQuestaoSubjetiva questao={questao} resposta={respostaDaQuestao(questao, respostas)} />;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 
-export type InformativoDesempenhoProps = { label: string; color: number; value: string; suffix: string };
+type InformativoDesempenhoProps = { label: string; color: number; value: string; suffix: string };
 
 /** One figure of a mock exam: a dot in its colour and the label, the value and its suffix below. */
 export function InformativoDesempenho({ label, color, value, suffix }: InformativoDesempenhoProps) {

@@ -5,7 +5,7 @@ import { CustomSemiCirculoPainter } from '@/presentation/widgets/charts/CustomSe
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { corAcerto, corAnuladaOuTurma, corErro, textosSimulado } from './textosSimulado';
 
-export type SimuladoMedidorNotaProps = {
+type SimuladoMedidorNotaProps = {
   mediaTurma: number;
   mediaAluno: number;
   /** The number at the gauge's right end. */

@@ -19,7 +19,7 @@ function memoriaDa(rota: RouteHandle | null): Map<string, boolean> {
   return memoria;
 }
 
-export type CustomExpansionTileProps = {
+type CustomExpansionTileProps = {
   titulo: string;
   children?: ReactNode;
   /** Where the page keeps this block's state. */

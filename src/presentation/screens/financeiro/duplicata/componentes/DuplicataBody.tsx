@@ -21,18 +21,18 @@ import { HeaderDuplicata } from './HeaderDuplicata';
 const perfilRestrito = 999999999;
 
 /** Neither the boleto nor its bar code is offered for an invoice paid at the office, or to that profile. */
-export function ehRestrita(duplicata: Duplicata, idPerfil: number): boolean {
+function ehRestrita(duplicata: Duplicata, idPerfil: number): boolean {
   return duplicata.tipo === 'T' || idPerfil === perfilRestrito;
 }
 
 /** The tax invoice opens in the browser only from a web address; anything else is refused. */
-export function ehEnderecoWeb(url: string): boolean {
+function ehEnderecoWeb(url: string): boolean {
   if (!URL.canParse(url)) return false;
   const { protocol } = new URL(url);
   return protocol === 'http:' || protocol === 'https:';
 }
 
-export type DuplicataBodyProps = {
+type DuplicataBodyProps = {
   duplicata: Duplicata | undefined;
   notaFiscalLiberada: boolean;
   /** Why there is no invoice, and how to ask again: a failed query is not an invoice that is missing. */

@@ -4,7 +4,7 @@ import { tr } from '@/l10n/tr';
 import { textosFinanceiro as textos } from '../../textosFinanceiro';
 import { CustomExpansionTile } from './CustomExpansionTile';
 
-export type HeaderDuplicataProps = {
+type HeaderDuplicataProps = {
   valor: string;
   vencimento: string;
   valorNominal: number;

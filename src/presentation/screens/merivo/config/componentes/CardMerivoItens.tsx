@@ -6,7 +6,7 @@ import type { ChipMerivo } from '../build_merivo';
 import { ChipBuilderMerivo } from './ChipBuilderMerivo';
 import { estiloCartaoMerivo } from './CorpoDoEditor';
 
-export type CardMerivoItensProps = {
+type CardMerivoItensProps = {
   titulo: string;
   onEdit: () => void;
   descricao: string;

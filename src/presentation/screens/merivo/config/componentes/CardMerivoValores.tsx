@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { valorComPonto } from '../leiaValorEmReais';
 
-export type CardMerivoValoresProps = {
+type CardMerivoValoresProps = {
   titulo: string;
   onTap: () => void;
   icone: ReactNode;

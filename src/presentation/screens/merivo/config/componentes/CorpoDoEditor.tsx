@@ -11,7 +11,7 @@ export const estiloCartaoMerivo = {
   borderRadius: '10px',
 } as const;
 
-export type CorpoDoEditorProps = {
+type CorpoDoEditorProps = {
   testId: string;
   children: ReactNode;
   salvando: boolean;

@@ -6,7 +6,7 @@ import type { ChipEdit } from '../BuildChipEdit';
 import { ChipBuilderEdit } from './ChipBuilderEdit';
 import { CorpoDoEditor, estiloCartaoMerivo } from './CorpoDoEditor';
 
-export type EditBodyProps = {
+type EditBodyProps = {
   titulo: string;
   descricao: string;
   aluno: Aluno;

@@ -18,7 +18,7 @@ const mensagemDoErro = {
   ambiguo: textos.valorAmbiguo,
 } as const;
 
-export type EditValoresBodyProps = {
+type EditValoresBodyProps = {
   titulo: string;
   descricao: string;
   aluno: Aluno;

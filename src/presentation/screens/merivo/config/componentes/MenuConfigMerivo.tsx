@@ -5,7 +5,7 @@ import type { Aluno } from '@/domain/entities/Aluno';
 import type { ConfiguracaoAlunoMerivo } from '@/domain/entities/ConfiguracaoAlunoMerivo';
 import { type Textos, tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
-import { paginaSobDemanda } from '@/presentation/shared/paginaSobDemanda';
+import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { buildValoAlergia, buildValoModoPreparo, buildValoNutrivo } from '../build_merivo';
@@ -13,12 +13,10 @@ import type { TipoLista, TipoValor } from '../tiposDeEdicao';
 import { CardMerivoItens } from './CardMerivoItens';
 import { CardMerivoValores } from './CardMerivoValores';
 
-const EditValoresPagina = paginaSobDemanda(
-  async () => (await import('../EditValoresPagina')).EditValoresPagina,
-);
-const EditPagina = paginaSobDemanda(async () => (await import('../EditPagina')).EditPagina);
+const EditValoresPagina = lazyPage(() => import('../EditValoresPagina'), 'EditValoresPagina');
+const EditPagina = lazyPage(() => import('../EditPagina'), 'EditPagina');
 
-export type MenuConfigMerivoProps = {
+type MenuConfigMerivoProps = {
   aluno: Aluno;
   saldo: number | undefined;
   configuracao: ConfiguracaoAlunoMerivo;

@@ -12,7 +12,7 @@ import { textosMerivo as textos } from '../../textosMerivo';
 import type { ExtratoBloc } from '../bloc/ExtratoBloc';
 import { ConsultaExtratoEvent } from '../bloc/ExtratoEvent';
 
-export type CardFiltroPeriodoProps = { bloc: ExtratoBloc; matricula: number };
+type CardFiltroPeriodoProps = { bloc: ExtratoBloc; matricula: number };
 
 /** The sheet that chooses the statement's period; it opens on this week whatever is shown. */
 export function CardFiltroPeriodo({ bloc, matricula }: CardFiltroPeriodoProps) {

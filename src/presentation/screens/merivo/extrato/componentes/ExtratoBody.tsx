@@ -9,7 +9,7 @@ import { textosMerivo as textos } from '../../textosMerivo';
 import { CardExtratoMerivo } from './CardExtratoMerivo';
 import { CardPeriodo } from './CardPeriodo';
 
-export type ExtratoBodyProps = {
+type ExtratoBodyProps = {
   aluno: Aluno;
   extrato: ExtratoMerivo | undefined;
   /** Shown in place of the movements when the statement could not be loaded. */

@@ -3,7 +3,7 @@ import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctio
 import type { ExtratoState } from '../bloc/ExtratoState';
 
 /** The period of a state's statement: 3 this year, 2 this month, anything else or none this week. */
-export function periodoDoEstado(state: ExtratoState): TypeFiltroPeriodoMerivo {
+function periodoDoEstado(state: ExtratoState): TypeFiltroPeriodoMerivo {
   if (state.filtroPeriodo === 3) return TypeFiltroPeriodoMerivo.esteAno;
   if (state.filtroPeriodo === 2) return TypeFiltroPeriodoMerivo.esteMes;
   return TypeFiltroPeriodoMerivo.estaSemana;

@@ -1,4 +1,4 @@
-import type { BoxBackend, BoxFile } from './BoxBackend';
+import type { BoxBackend, BoxFile } from '@/platform/box_store/BoxBackend';
 
 // Box files kept in memory, for tests: `files` holds each box's bytes by lower-case name and can be
 // read or set directly.

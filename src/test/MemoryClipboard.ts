@@ -1,4 +1,4 @@
-import type { Clipboard } from './Clipboard';
+import type { Clipboard } from '@/platform/clipboard/Clipboard';
 
 /** Keeps the last text in memory, for tests and pages that look at components. */
 export class MemoryClipboard implements Clipboard {

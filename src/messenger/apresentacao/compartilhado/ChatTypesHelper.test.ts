@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ChatTypesHelper } from '@/messenger/apresentacao/compartilhado/ChatTypesHelper';
 import { FileMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/FileMessage';
 import { ImageMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
 import type { Message } from '@/messenger/apresentacao/pacote_chat/chat_types/Message';
 import { TextMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/TextMessage';
 import { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
-import { ChatTypesHelper } from '@/messenger/dominio/metodos_extensao/ChatTypesHelper';
 import type { CanalViewModel } from '@/messenger/dominio/objetos_valorados/CanalViewModel';
 import { canalDeTeste } from '@/test/canalDeTeste';
 

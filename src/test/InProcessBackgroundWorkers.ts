@@ -4,9 +4,9 @@ import type {
   SpawnOptions,
   WorkerEntry,
   WorkerStart,
-} from './BackgroundWorkers';
-import { runWorkerEntry } from './serveWorker';
-import { WorkerSession } from './WorkerSession';
+} from '@/platform/workers/BackgroundWorkers';
+import { runWorkerEntry } from '@/platform/workers/serveWorker';
+import { WorkerSession } from '@/platform/workers/WorkerSession';
 
 /**
  * The same jobs run in this process, for unit tests: the start message is cloned as a worker would

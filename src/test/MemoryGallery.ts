@@ -1,4 +1,4 @@
-import type { Gallery, RespostaGaleria } from './Gallery';
+import type { Gallery, RespostaGaleria } from '@/platform/files/Gallery';
 
 /** A gallery in memory for tests: keeps what was saved; `falhe` makes saves report failure. */
 export class MemoryGallery implements Gallery {

@@ -1,4 +1,4 @@
-import { type ExternalStorage, nomeNaPasta } from './ExternalStorage';
+import { type ExternalStorage, nomeNaPasta } from '@/platform/files/ExternalStorage';
 
 /** The folder as a map in this process, for tests. A null folder plays a platform without one. */
 export class MemoryExternalStorage implements ExternalStorage {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeveloperLog } from '@/data/datasources/hive/DeveloperLog';
+import { ConversaoMensagem } from '@/messenger/apresentacao/compartilhado/ConversaoMensagem';
 import { FileMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/FileMessage';
 import { ImageMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
 import { TextMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/TextMessage';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
-import { ConversaoMensagem } from '@/messenger/dominio/metodos_extensao/ConversaoMensagem';
 import { ConversaoMensagensModel } from '@/messenger/dominio/metodos_extensao/ConversaoMensagensModel';
 import { InfoSessao } from '@/messenger/dominio/objetos_valorados/InfoSessao';
 import type { MensagemViewModel } from '@/messenger/dominio/objetos_valorados/MensagemViewModel';

@@ -1,4 +1,4 @@
-import type { ImageFileStore } from './ImageFileStore';
+import type { ImageFileStore } from '@/platform/network_image/ImageFileStore';
 
 /** Files in memory: for tests, and for a browser that gives no OPFS. */
 export class MemoryImageFileStore implements ImageFileStore {

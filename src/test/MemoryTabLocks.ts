@@ -1,4 +1,4 @@
-import type { TabLocks } from './BoxStoreTabLock';
+import type { TabLocks } from '@/platform/box_store/BoxStoreTabLock';
 
 type Waiter = { grant(): void; fail(error: Error): void };
 

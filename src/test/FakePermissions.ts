@@ -1,4 +1,4 @@
-import type { EstadoPermissao, Permissions, TipoPermissao } from './Permissions';
+import type { EstadoPermissao, Permissions, TipoPermissao } from '@/platform/files/Permissions';
 
 /** Permissions for tests: answers with `estado`, records what was asked, and plays an SDK level. */
 export class FakePermissions implements Permissions {

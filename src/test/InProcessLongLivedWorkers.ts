@@ -1,6 +1,6 @@
-import type { WorkerStart } from './BackgroundWorkers';
-import { LongLivedSession } from './LongLivedSession';
-import type { LongLivedEntry, LongLivedWorker, LongLivedWorkers } from './LongLivedWorkers';
+import type { WorkerStart } from '@/platform/workers/BackgroundWorkers';
+import { LongLivedSession } from '@/platform/workers/LongLivedSession';
+import type { LongLivedEntry, LongLivedWorker, LongLivedWorkers } from '@/platform/workers/LongLivedWorkers';
 
 /**
  * The same long-lived jobs run in this process, for unit tests: the start message is cloned and the
