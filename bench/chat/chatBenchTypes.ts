@@ -11,3 +11,6 @@ export type ChatBenchResult = {
   baselineFrames: FrameStats;
   rowsAtEnd: number;
 };
+
+/** A chat holding one 100 KB message, opened once. */
+export type LongMessageResult = { openMs: number; longestFrameMs: number };

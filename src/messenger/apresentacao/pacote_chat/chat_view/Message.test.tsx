@@ -111,6 +111,21 @@ describe('text bubbles', () => {
   });
 
   it.each([
+    ['plain', 'Bom dia, pessoal '],
+    ['with addresses', 'veja escola.com.br/aviso '],
+  ])('shows a very long %s text cut short, and all of it after "Ler mais"', (_caso, pedaco) => {
+    const longo = pedaco.repeat(Math.ceil(100_000 / pedaco.length));
+    const { acoes } = desenhe(texto(longo, ana, { ehTextoCompleto: true }));
+    const bolha = screen.getByTestId('chat-bolha');
+    expect(bolha.textContent?.length).toBeLessThan(longo.length / 5);
+    fireEvent.click(screen.getByRole('button', { name: 'Ler mais' }));
+    expect(bolha.textContent).toContain(longo);
+    expect(screen.queryByRole('button', { name: 'Ler mais' })).toBeNull();
+    // The text is complete: nothing is asked of the server.
+    expect(acoes.tap).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a complete text', texto('Reunião amanhã', ana, { ehTextoCompleto: true })],
     ['a cut text in the link view', texto('Leia em escola.com', ana, { ehTextoCompleto: false })],
   ])('shows neither mark for %s', (_caso, message) => {

@@ -207,6 +207,22 @@ describe('getPreviewData', () => {
     expect(dados.link).toBe(pedido);
   });
 
+  it.each([
+    ['without an address', 'a'.repeat(100_000), undefined],
+    ['with its address at the end', `${'a'.repeat(100_000)} escola.com`, 'https://escola.com'],
+  ])('reads a 100 KB text %s in one pass', async (_caso, texto, pedido) => {
+    const pedidos: string[] = [];
+    const inicio = performance.now();
+    await getPreviewData(texto, {
+      busque: async (url) => {
+        pedidos.push(url);
+        throw new Error('sem rede');
+      },
+    });
+    expect(performance.now() - inicio).toBeLessThan(1000);
+    expect(pedidos).toEqual(pedido ? [pedido] : []);
+  });
+
   it('never fetches an address that is not a web address', async () => {
     const pedidos: string[] = [];
     const dados = await getPreviewData('ftp://arquivos.escola.com/a', {

@@ -1,7 +1,9 @@
 import { PreviewData } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewData';
 import { PreviewDataImage } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewDataImage';
 import { type BusquePagina, busquePagina } from './busquePagina';
+import { encontreEmails } from './encontreEmails';
 import { type MecaImagem, mecaImagem } from './mecaImagem';
+import { primeiroEndereco } from './primeiroEndereco';
 import type { Size } from './Size';
 
 export type PreviewDataOptions = {
@@ -9,8 +11,6 @@ export type PreviewDataOptions = {
   meca?: MecaImagem;
 };
 
-const email = /[a-zA-Z0-9+._-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9_-]+/gi;
-const endereco = /((http|ftp|https):\/\/)?([\w_-]+(?:(?:\.[\w_-]+)+))([\w.,@?^=%&:/~+#-]*[\w@?^=%&/~+#-])?/i;
 const ehImagem = /image\/*/;
 const maximoMedidas = 5;
 
@@ -25,9 +25,9 @@ export async function getPreviewData(texto: string, opcoes: PreviewDataOptions =
   const busque = opcoes.busque ?? busquePagina;
   const meca = opcoes.meca ?? mecaImagem;
 
-  const semEmails = texto.replace(email, '').trim();
+  const semEmails = tireEmails(texto).trim();
   if (semEmails === '') return new PreviewData();
-  const achado = endereco.exec(semEmails);
+  const achado = primeiroEndereco(semEmails);
   if (!achado) return new PreviewData();
   // An ftp address is no web page: it is shown as a link and never fetched.
   if (achado[2]?.toLowerCase() === 'ftp') return new PreviewData({ link: achado[0] });
@@ -59,6 +59,16 @@ export async function getPreviewData(texto: string, opcoes: PreviewDataOptions =
   } catch {
     return new PreviewData(parcial);
   }
+}
+
+function tireEmails(texto: string): string {
+  let semEmails = '';
+  let inicio = 0;
+  for (const { index, email } of encontreEmails(texto)) {
+    semEmails += texto.slice(inicio, index);
+    inicio = index + email.length;
+  }
+  return semEmails + texto.slice(inicio);
 }
 
 /** Only web pages are fetched: the address must read as http or https. */
