@@ -89,11 +89,32 @@ test('a guardian chats with the school', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/fechado.png` });
 });
 
+test('a chat holding one 100 KB message opens at once, cut short until "Ler mais"', async ({ page }) => {
+  await entreNoMensageiro(page);
+  // What made the links of a text slow to find: a long word, then many addresses without a scheme.
+  const longo = `Circular: ${'a'.repeat(55_000)} ${'escola.com.br/aviso e outra.org, '.repeat(1400)}`.slice(
+    0,
+    100_000,
+  );
+  await controle(page, 'mensagem', { idCanal: 12, texto: longo });
+  const card = page.getByTestId('gesture-card-canal').filter({ hasText: 'Coordenação Pedagógica' });
+  await expect(card).toContainText('Circular: aaa', { timeout: 25_000 });
+
+  await card.click();
+  const mensagem = bolha(page, 'Circular: aaa');
+  await expect(mensagem.getByRole('button', { name: 'Ler mais' })).toBeVisible({ timeout: 3_000 });
+  expect((await mensagem.textContent())?.length).toBeLessThan(20_000);
+  await page.screenshot({ path: `${SHOTS}/longa.png` });
+  await mensagem.getByRole('button', { name: 'Ler mais' }).click();
+  await expect(mensagem.getByRole('button', { name: 'Ler mais' })).toHaveCount(0);
+  expect(await mensagem.textContent()).toContain(longo.slice(-200));
+});
+
 test('a message sent offline stays pending and goes once the connection is back', async ({
   page,
   context,
 }) => {
-  test.setTimeout(100_000);
+  test.setTimeout(160_000);
   await entreNoMensageiro(page);
   await page.getByTestId('gesture-card-canal').filter({ hasText: 'Secretaria' }).click();
   await expect(page.getByTestId('chat-campo')).toBeVisible();
@@ -102,7 +123,19 @@ test('a message sent offline stays pending and goes once the connection is back'
   await page.getByTestId('chat-campo').press('Enter');
   const pendente = bolha(page, 'Enviada sem rede');
   await expect(pendente.getByTestId('status-sending')).toBeVisible();
+
+  // The failed send's banner stays 5 seconds; meanwhile the field and its send button take the
+  // next message (a click on a covered element would wait for the banner to go, and time out).
+  const aviso = page.getByTestId('show-snack');
+  await expect(aviso).toHaveText('A mensagem será enviada quando a conexão voltar.', { timeout: 45_000 });
   await page.screenshot({ path: `${SHOTS}/pendente.png` });
+  const campo = page.getByRole('textbox', { name: 'Mensagem' });
+  await campo.click({ timeout: 1_000 });
+  await campo.pressSequentially('Segunda sem rede');
+  await page.getByRole('button', { name: 'Enviar' }).click({ timeout: 1_000 });
+  await expect(bolha(page, 'Segunda sem rede')).toHaveCount(1);
+  await expect(aviso).toBeVisible();
+
   await context.setOffline(false);
   // The send's own retries (5, 10 and 15 seconds apart), or the pending-message worker a minute
   // later, deliver it.

@@ -7,7 +7,7 @@ import type { SnackBarNaFila } from './SnackBarMessenger';
 /** One snack bar, drawn until its time is up; `onGone` once it has left the screen. */
 export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; onGone: () => void }) {
   const [aberto, setAberto] = useState(true);
-  const { acao, duracaoMs } = snackBar;
+  const { acao, duracaoMs, topoPx } = snackBar;
   // Timed here rather than by the component, which pauses while the pointer or the focus is on
   // the bar and then shortens the rest: the bar stays exactly its duration.
   useEffect(() => {
@@ -23,9 +23,13 @@ export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; o
       open={aberto}
       onClose={feche}
       disableWindowBlurListener
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: topoPx === undefined ? 'bottom' : 'top', horizontal: 'center' }}
       slotProps={{ transition: { onExited: onGone } }}
-      sx={{ bottom: 'calc(8px + env(safe-area-inset-bottom))' }}
+      sx={
+        topoPx === undefined
+          ? { bottom: 'calc(8px + env(safe-area-inset-bottom))' }
+          : { top: { xs: `calc(${topoPx}px + env(safe-area-inset-top))` } }
+      }
     >
       <SnackbarContent
         role="status"
