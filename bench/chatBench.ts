@@ -77,11 +77,11 @@ try {
   console.log(`of which reading the stored messages: ${median(r.readMs).toFixed(1)} ms`);
   const linha = (nome: string, f: ChatBenchResult['frames']) =>
     console.log(
-      `${nome}: ${f.frames} frames, mean ${f.meanMs.toFixed(1)} ms, p95 ${f.p95Ms.toFixed(1)} ms, max ${f.maxMs.toFixed(1)} ms, ${f.over16} over 16.7 ms`,
+      `${nome}: ${f.frames} frames, mean ${f.meanMs.toFixed(1)} ms, p95 ${f.p95Ms.toFixed(1)} ms, max ${f.maxMs.toFixed(1)} ms, ${f.over16} over 16.7 ms, ${f.over25} over 25 ms`,
     );
   linha('scrolling back, chat', r.frames);
   linha('scrolling back, baseline', r.baselineFrames);
-  console.log(`rows drawn after scrolling back to the top: ${r.rowsAtEnd}`);
+  console.log(`messages in the page after scrolling back: ${r.rowsAtEnd}`);
   const longa = await page.evaluate(() =>
     (window as unknown as { runLongMessageBench(): Promise<LongMessageResult> }).runLongMessageBench(),
   );

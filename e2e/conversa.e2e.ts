@@ -110,6 +110,39 @@ test('a chat holding one 100 KB message opens at once, cut short until "Ler mais
   expect(await mensagem.textContent()).toContain(longo.slice(-200));
 });
 
+test('a long chat keeps only the rows near the view in the page and scrolls back to its first message', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await entreNoMensageiro(page);
+  const total = 300;
+  for (let i = 1; i <= total; i++) {
+    await controle(page, 'mensagem', { idCanal: 12, texto: `Aviso ${i} de ${total}` });
+  }
+  const card = page.getByTestId('gesture-card-canal').filter({ hasText: 'Coordenação Pedagógica' });
+  await expect(card).toContainText(`Aviso ${total} de ${total}`, { timeout: 25_000 });
+  await card.click();
+  await expect(bolha(page, `Aviso ${total} de ${total}`)).toBeVisible();
+
+  // Scrolled back step by step, as a finger would, until the first message shows.
+  const lista = page.getByTestId('chat-list');
+  const primeira = bolha(page, `Aviso 1 de ${total}`);
+  await expect
+    .poll(
+      async () => {
+        await lista.evaluate((el) => el.scrollBy(0, -2000));
+        return primeira.isVisible();
+      },
+      { timeout: 30_000, intervals: [50] },
+    )
+    .toBe(true);
+  expect(await page.getByTestId('chat-mensagem').count()).toBeLessThan(60);
+  await page.screenshot({ path: `${SHOTS}/inicio-da-conversa.png` });
+  await lista.evaluate((el) => el.scrollBy(0, 2400));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/meio-da-conversa.png` });
+});
+
 test('a message sent offline stays pending and goes once the connection is back', async ({
   page,
   context,

@@ -166,6 +166,7 @@ async function scrollBack(): Promise<FrameStats & { rows: number }> {
     p95Ms: sorted[Math.floor(sorted.length * 0.95)],
     maxMs: sorted.at(-1) ?? 0,
     over16: intervals.filter((ms) => ms > 16.7).length,
+    over25: intervals.filter((ms) => ms > 25).length,
     rows: list.querySelectorAll('[data-uuid]').length,
   };
 }
@@ -187,6 +188,7 @@ window.runChatBench = async (count, rounds) => {
     p95Ms: 0,
     maxMs: 0,
     over16: 0,
+    over25: 0,
     rows: 0,
   };
   let baselineFrames = frames;
