@@ -22,8 +22,8 @@ export type TextMessageProps = {
 };
 
 /**
- * The most of a text a bubble shows until "Ler mais" asks for the rest: a chat opens at once however
- * long its messages, and the links are looked for in what is shown.
+ * The most of a text a bubble shows until "Ler mais" asks for the rest, so that a chat opens at once
+ * however long its messages; the links are looked for in what is shown.
  */
 export const caracteresVisiveis = 10_000;
 
@@ -50,30 +50,10 @@ export function TextMessage({ message, showName, onPreviewDataFetched, onTap }: 
   const cortadoAqui = !inteiro && message.text.length > caracteresVisiveis;
   const texto = cortadoAqui ? inicioDoTexto(message.text) : message.text;
 
-  const lerMais = (
-    <Button
-      variant="text"
-      data-testid="chat-ler-mais"
-      onClick={() => {
-        setInteiro(true);
-        if (cortadoNoServidor) onTap(message);
-      }}
-      sx={{
-        alignSelf: 'flex-start',
-        p: 0,
-        minWidth: 0,
-        mt: 1,
-        color: estilo.color,
-        fontWeight: 700,
-        textTransform: 'none',
-      }}
-    >
-      Ler mais
-    </Button>
-  );
-
+  // The link view shows at most 100 lines, fewer than this many characters make: a long text needs
+  // no "Ler mais" there.
   if (temLink(texto)) {
-    const preview = (
+    return (
       <LinkPreview
         header={showName ? nome : undefined}
         headerStyle={estiloDoNome}
@@ -84,13 +64,6 @@ export function TextMessage({ message, showName, onPreviewDataFetched, onTap }: 
         previewData={message.previewData}
         onPreviewDataFetched={(dados) => onPreviewDataFetched?.(message, dados)}
       />
-    );
-    if (!cortadoAqui) return preview;
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {preview}
-        <div style={{ padding: '0 24px 16px', marginTop: -16 }}>{lerMais}</div>
-      </div>
     );
   }
 
@@ -113,7 +86,27 @@ export function TextMessage({ message, showName, onPreviewDataFetched, onTap }: 
       <div style={{ ...estilo, userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {cortado ? `${texto}....` : texto}
       </div>
-      {cortado && lerMais}
+      {cortado && (
+        <Button
+          variant="text"
+          data-testid="chat-ler-mais"
+          onClick={() => {
+            setInteiro(true);
+            if (cortadoNoServidor) onTap(message);
+          }}
+          sx={{
+            alignSelf: 'flex-start',
+            p: 0,
+            minWidth: 0,
+            mt: 1,
+            color: estilo.color,
+            fontWeight: 700,
+            textTransform: 'none',
+          }}
+        >
+          Ler mais
+        </Button>
+      )}
     </div>
   );
 }
