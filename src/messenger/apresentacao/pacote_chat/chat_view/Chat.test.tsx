@@ -98,15 +98,27 @@ describe('Chat', () => {
     expect(uuids()).toEqual(['c', 'a']);
   });
 
-  it('draws only the rows near the view of a long history, newest first', () => {
+  it('draws only the rows near the view of a long history: the newest first, older ones when scrolled back', () => {
     // jsdom lays nothing out: give the list a phone-sized window and its rows a height.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
     const base = new Date(2026, 2, 10, 9, 0).getTime();
     const muitas = Array.from({ length: 600 }, (_, i) => texto(`m${i}`, base + i * 1000)).reverse();
     renderNaTela(<Chat {...props(muitas)} />);
+    expect(uuids().length).toBeLessThan(60);
+    expect(uuids()[0]).toBe('m599');
+
+    // Scrolled back, bottom-up: the browser counts the offset from the bottom, as a negative top.
+    const lista = screen.getByTestId('chat-list');
+    act(() => {
+      lista.scrollTop = -300 * 60;
+      lista.dispatchEvent(new Event('scroll'));
+    });
     const desenhadas = uuids();
     expect(desenhadas.length).toBeLessThan(60);
-    expect(desenhadas[0]).toBe('m599');
+    // Some 250 rows up, the rows not drawn yet counted at their estimated height.
+    const numeros = desenhadas.map((id) => Number(id?.slice(1)));
+    expect(Math.max(...numeros)).toBeLessThan(400);
+    expect(Math.min(...numeros)).toBeGreaterThan(200);
   });
 });
