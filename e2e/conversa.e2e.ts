@@ -108,6 +108,7 @@ test('a chat holding one 100 KB message opens at once, cut short until "Ler mais
   await mensagem.getByRole('button', { name: 'Ler mais' }).click();
   await expect(mensagem.getByRole('button', { name: 'Ler mais' })).toHaveCount(0);
   expect(await mensagem.textContent()).toContain(longo.slice(-200));
+  await page.screenshot({ path: `${SHOTS}/longa-inteira.png` });
 });
 
 test('a long chat keeps only the rows near the view in the page and scrolls back to its first message', async ({
