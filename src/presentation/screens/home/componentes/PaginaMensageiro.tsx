@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { Usuario } from '@/domain/entities/Usuario';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 
 const CanaisScreen = lazy(() =>
   import('@/messenger/apresentacao/mensageiro/CanaisScreen').then((m) => ({ default: m.CanaisScreen })),

@@ -1,7 +1,7 @@
 import { firstValueFrom, timeout } from 'rxjs';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Perfil } from '@/domain/entities/Perfil';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { PaginaMapaNotas } from '@/presentation/screens/avaliacoes/paginasDasAvaliacoes';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';
