@@ -1,6 +1,7 @@
 // `npm run bench:chat`: a channel with 5,000 stored messages opened in the chat page in headless
 // Chromium: the time to its newest messages and the frame times while scrolling back through it,
-// against the same texts drawn as plain rows without the chat's list (the baseline).
+// against the same texts drawn as plain rows without the chat's list (the baseline); then the time
+// to open a chat holding one 100 KB message.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +12,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { findChromium } from '../scripts/findChromium';
-import type { ChatBenchResult } from './chat/chatBenchTypes';
+import type { ChatBenchResult, LongMessageResult } from './chat/chatBenchTypes';
 import { median } from './measure';
 
 const count = Number(process.env.BENCH_MESSAGES ?? 5000);
@@ -76,11 +77,17 @@ try {
   console.log(`of which reading the stored messages: ${median(r.readMs).toFixed(1)} ms`);
   const linha = (nome: string, f: ChatBenchResult['frames']) =>
     console.log(
-      `${nome}: ${f.frames} frames, mean ${f.meanMs.toFixed(1)} ms, p95 ${f.p95Ms.toFixed(1)} ms, max ${f.maxMs.toFixed(1)} ms, ${f.over16} over 16.7 ms`,
+      `${nome}: ${f.frames} frames, mean ${f.meanMs.toFixed(1)} ms, p95 ${f.p95Ms.toFixed(1)} ms, max ${f.maxMs.toFixed(1)} ms, ${f.over16} over 16.7 ms, ${f.over25} over 25 ms`,
     );
   linha('scrolling back, chat', r.frames);
   linha('scrolling back, baseline', r.baselineFrames);
-  console.log(`rows drawn after scrolling back to the top: ${r.rowsAtEnd}`);
+  console.log(`messages in the page after scrolling back: ${r.rowsAtEnd}`);
+  const longa = await page.evaluate(() =>
+    (window as unknown as { runLongMessageBench(): Promise<LongMessageResult> }).runLongMessageBench(),
+  );
+  console.log(
+    `\nChat holding one 100 KB message: open ${longa.openMs.toFixed(1)} ms, longest frame ${longa.longestFrameMs.toFixed(1)} ms`,
+  );
 } finally {
   await browser.close();
   server.close();

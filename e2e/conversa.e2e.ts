@@ -89,11 +89,66 @@ test('a guardian chats with the school', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/fechado.png` });
 });
 
+test('a chat holding one 100 KB message opens at once, cut short until "Ler mais"', async ({ page }) => {
+  await entreNoMensageiro(page);
+  // What made the links of a text slow to find: a long word, then many addresses without a scheme.
+  const longo = `Circular: ${'a'.repeat(55_000)} ${'escola.com.br/aviso e outra.org, '.repeat(1400)}`.slice(
+    0,
+    100_000,
+  );
+  await controle(page, 'mensagem', { idCanal: 12, texto: longo });
+  const card = page.getByTestId('gesture-card-canal').filter({ hasText: 'Coordenação Pedagógica' });
+  await expect(card).toContainText('Circular: aaa', { timeout: 25_000 });
+
+  await card.click();
+  const mensagem = bolha(page, 'Circular: aaa');
+  await expect(mensagem.getByRole('button', { name: 'Ler mais' })).toBeVisible({ timeout: 3_000 });
+  expect((await mensagem.textContent())?.length).toBeLessThan(20_000);
+  await page.screenshot({ path: `${SHOTS}/longa.png` });
+  await mensagem.getByRole('button', { name: 'Ler mais' }).click();
+  await expect(mensagem.getByRole('button', { name: 'Ler mais' })).toHaveCount(0);
+  expect(await mensagem.textContent()).toContain(longo.slice(-200));
+  await page.screenshot({ path: `${SHOTS}/longa-inteira.png` });
+});
+
+test('a long chat keeps only the rows near the view in the page and scrolls back to its first message', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await entreNoMensageiro(page);
+  const total = 300;
+  for (let i = 1; i <= total; i++) {
+    await controle(page, 'mensagem', { idCanal: 12, texto: `Aviso ${i} de ${total}` });
+  }
+  const card = page.getByTestId('gesture-card-canal').filter({ hasText: 'Coordenação Pedagógica' });
+  await expect(card).toContainText(`Aviso ${total} de ${total}`, { timeout: 25_000 });
+  await card.click();
+  await expect(bolha(page, `Aviso ${total} de ${total}`)).toBeVisible();
+
+  // Scrolled back step by step, as a finger would, until the first message shows.
+  const lista = page.getByTestId('chat-list');
+  const primeira = bolha(page, `Aviso 1 de ${total}`);
+  await expect
+    .poll(
+      async () => {
+        await lista.evaluate((el) => el.scrollBy(0, -2000));
+        return primeira.isVisible();
+      },
+      { timeout: 30_000, intervals: [50] },
+    )
+    .toBe(true);
+  expect(await page.getByTestId('chat-mensagem').count()).toBeLessThan(60);
+  await page.screenshot({ path: `${SHOTS}/inicio-da-conversa.png` });
+  await lista.evaluate((el) => el.scrollBy(0, 2400));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/meio-da-conversa.png` });
+});
+
 test('a message sent offline stays pending and goes once the connection is back', async ({
   page,
   context,
 }) => {
-  test.setTimeout(100_000);
+  test.setTimeout(160_000);
   await entreNoMensageiro(page);
   await page.getByTestId('gesture-card-canal').filter({ hasText: 'Secretaria' }).click();
   await expect(page.getByTestId('chat-campo')).toBeVisible();
@@ -102,7 +157,19 @@ test('a message sent offline stays pending and goes once the connection is back'
   await page.getByTestId('chat-campo').press('Enter');
   const pendente = bolha(page, 'Enviada sem rede');
   await expect(pendente.getByTestId('status-sending')).toBeVisible();
+
+  // The failed send's banner stays 5 seconds; meanwhile the field and its send button take the
+  // next message (a click on a covered element would wait for the banner to go, and time out).
+  const aviso = page.getByTestId('show-snack');
+  await expect(aviso).toHaveText('A mensagem será enviada quando a conexão voltar.', { timeout: 45_000 });
   await page.screenshot({ path: `${SHOTS}/pendente.png` });
+  const campo = page.getByRole('textbox', { name: 'Mensagem' });
+  await campo.click({ timeout: 1_000 });
+  await campo.pressSequentially('Segunda sem rede');
+  await page.getByRole('button', { name: 'Enviar' }).click({ timeout: 1_000 });
+  await expect(bolha(page, 'Segunda sem rede')).toHaveCount(1);
+  await expect(aviso).toBeVisible();
+
   await context.setOffline(false);
   // The send's own retries (5, 10 and 15 seconds apart), or the pending-message worker a minute
   // later, deliver it.

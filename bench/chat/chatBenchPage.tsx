@@ -17,11 +17,12 @@ import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { PageStack } from '@/platform/navigation/PageStack';
 import { SnackBarMessenger } from '@/presentation/shared/SnackBarMessenger';
 import { SnackBarMessengerProvider } from '@/presentation/shared/SnackBarMessengerProvider';
-import type { ChatBenchResult, FrameStats } from './chatBenchTypes';
+import type { ChatBenchResult, FrameStats, LongMessageResult } from './chatBenchTypes';
 
 declare global {
   interface Window {
     runChatBench?: (count: number, rounds: number) => Promise<ChatBenchResult>;
+    runLongMessageBench?: () => Promise<LongMessageResult>;
   }
 }
 
@@ -54,10 +55,9 @@ function canal(): CanalModel {
   };
 }
 
-async function seed(count: number): Promise<void> {
-  await IsarConexao.encerreIsar();
+function mensagensDoBench(count: number): MensagemModel[] {
   const inicio = Date.now() - count * 90_000;
-  const mensagens: MensagemModel[] = Array.from({ length: count }, (_, i) => ({
+  return Array.from({ length: count }, (_, i) => ({
     idMensagem: i + 1,
     uuid: `m${i}`,
     idCanal: CANAL,
@@ -69,12 +69,26 @@ async function seed(count: number): Promise<void> {
     ehTextoCompleto: true,
     status: 'entregue',
   }));
+}
+
+async function seed(mensagens: MensagemModel[]): Promise<void> {
+  await IsarConexao.encerreIsar();
   await new EnvolvidoRepositorio().graveEnvolvidos([
     { id: EU, nome: 'Mariana', login: 'bench', tipoEnvolvido: 'responsavel' },
     { id: EQUIPE, nome: 'Paula Ribeiro', login: 'equipe' },
   ]);
   await new CanalRepositorio().graveCanais([canal()]);
   await new MensagemRepositorio().graveMensagens(mensagens);
+}
+
+/**
+ * 100 KB of what made the text's links slow to find: a long word, then many addresses without a
+ * scheme, an e-mail address and a full address.
+ */
+function textoLongo(): string {
+  const enderecos = 'escola.com.br/aviso e outra.org, '.repeat(1200);
+  const texto = `${'a'.repeat(55_000)} ${enderecos} secretaria@escola.com.br https://escola.com.br/x`;
+  return texto.slice(-100_000);
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -152,12 +166,13 @@ async function scrollBack(): Promise<FrameStats & { rows: number }> {
     p95Ms: sorted[Math.floor(sorted.length * 0.95)],
     maxMs: sorted.at(-1) ?? 0,
     over16: intervals.filter((ms) => ms > 16.7).length,
+    over25: intervals.filter((ms) => ms > 25).length,
     rows: list.querySelectorAll('[data-uuid]').length,
   };
 }
 
 window.runChatBench = async (count, rounds) => {
-  await seed(count);
+  await seed(mensagensDoBench(count));
   const leituras: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const inicio = performance.now();
@@ -173,6 +188,7 @@ window.runChatBench = async (count, rounds) => {
     p95Ms: 0,
     maxMs: 0,
     over16: 0,
+    over25: 0,
     rows: 0,
   };
   let baselineFrames = frames;
@@ -187,6 +203,26 @@ window.runChatBench = async (count, rounds) => {
     baseRoot.unmount();
   }
   return { count, openMs, baselineOpenMs, readMs: leituras, frames, baselineFrames, rowsAtEnd: frames.rows };
+};
+
+window.runLongMessageBench = async () => {
+  const [mensagem] = mensagensDoBench(1);
+  await seed([{ ...mensagem, idRemetente: EQUIPE, texto: textoLongo() }]);
+  let longestFrameMs = 0;
+  let aberto = false;
+  const quadros = (async () => {
+    let ultimo = await frame();
+    while (!aberto) {
+      const agora = await frame();
+      longestFrameMs = Math.max(longestFrameMs, agora - ultimo);
+      ultimo = agora;
+    }
+  })();
+  const [openMs, root] = await open(mountChat, mensagem.uuid);
+  aberto = true;
+  await quadros;
+  root.unmount();
+  return { openMs, longestFrameMs };
 };
 
 (document.getElementById('status') as HTMLElement).textContent = 'ready';

@@ -13,6 +13,11 @@ export type SnackBar = {
   readonly acao?: AcaoSnackBar;
   /** Identifies the text element, for tests. */
   readonly testId?: string;
+  /**
+   * When given, the bar shows this many pixels under the top of the screen (below its safe inset)
+   * instead of at the bottom: for a page whose bottom holds the field the user types into.
+   */
+  readonly topoPx?: number;
 };
 
 export type SnackBarNaFila = SnackBar & { readonly id: number };

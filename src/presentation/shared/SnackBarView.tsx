@@ -8,7 +8,7 @@ import { useMargemInferiorDosAvisos } from './useMargemInferiorDosAvisos';
 /** One snack bar, drawn until its time is up; `onGone` once it has left the screen. */
 export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; onGone: () => void }) {
   const [aberto, setAberto] = useState(true);
-  const { acao, duracaoMs } = snackBar;
+  const { acao, duracaoMs, topoPx } = snackBar;
   // Above the bottom navigation bar, a screen's bottom buttons and the inputs near the bottom.
   const margem = useMargemInferiorDosAvisos();
   // Timed here rather than by the component, which pauses while the pointer or the focus is on
@@ -26,9 +26,13 @@ export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; o
       open={aberto}
       onClose={feche}
       disableWindowBlurListener
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: topoPx === undefined ? 'bottom' : 'top', horizontal: 'center' }}
       slotProps={{ transition: { onExited: onGone } }}
-      sx={{ bottom: { xs: margem, sm: margem } }}
+      sx={
+        topoPx === undefined
+          ? { bottom: { xs: margem, sm: margem } }
+          : { top: { xs: `calc(${topoPx}px + env(safe-area-inset-top))` } }
+      }
     >
       <SnackbarContent
         role="status"

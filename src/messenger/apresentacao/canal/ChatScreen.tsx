@@ -6,8 +6,11 @@ import Menu from '@mui/material/Menu';
 import mime from 'mime';
 import { type ChangeEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { currentLocalizations, tr } from '@/l10n/tr';
+import { AppBarChat } from '@/messenger/apresentacao/compartilhado/AppBarChat';
 import { ChatTypesHelper } from '@/messenger/apresentacao/compartilhado/ChatTypesHelper';
 import { ConversaoMensagem } from '@/messenger/apresentacao/compartilhado/ConversaoMensagem';
+import { CustomSnackBar } from '@/messenger/apresentacao/compartilhado/CustomSnackBar';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { FileMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/FileMessage';
 import { ImageMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
 import type { Message as ChatMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/Message';
@@ -19,9 +22,6 @@ import { BotaoVoltar } from '@/messenger/apresentacao/pacote_chat/chat_view/Bota
 import { Chat } from '@/messenger/apresentacao/pacote_chat/chat_view/Chat';
 import { chatL10nDoIdioma } from '@/messenger/apresentacao/pacote_chat/chat_view/ChatL10n';
 import type { TapDownDetails } from '@/messenger/apresentacao/pacote_chat/chat_view/Message';
-import { AppBarChat } from '@/messenger/apresentacao/shared/AppBarChat';
-import { CustomSnackBar } from '@/messenger/apresentacao/shared/CustomSnackBar';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import { EnumTipoMensagemSnackBar } from '@/messenger/dominio/enumeradores/EnumTipoMensagemSnackBar';
 import {
   ehPeriodoTransmissao,

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { motion } from 'motion/react';
-import { PerfilAvatar } from '@/messenger/apresentacao/shared/PerfilAvatar';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { PerfilAvatar } from '@/messenger/apresentacao/compartilhado/PerfilAvatar';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 
 export type CardCanalProps = {
   descricao: string;

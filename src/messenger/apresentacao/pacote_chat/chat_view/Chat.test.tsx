@@ -8,7 +8,6 @@ import { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
 import { renderNaTela } from '@/test/renderNaTela';
 import { Chat, type ChatProps } from './Chat';
 import { ChatL10nEn, ChatL10nPt } from './ChatL10n';
-import { linhasSemJanela } from './ChatList';
 
 const eu = new User({ id: '1', firstName: 'Maria' });
 const ana = new User({ id: '2', firstName: 'Ana' });
@@ -99,17 +98,27 @@ describe('Chat', () => {
     expect(uuids()).toEqual(['c', 'a']);
   });
 
-  it('draws a long history in steps, newest first', () => {
-    // jsdom lays nothing out: give the list a tall content and a phone-sized window.
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+  it('draws only the rows near the view of a long history: the newest first, older ones when scrolled back', () => {
+    // jsdom lays nothing out: give the list a phone-sized window and its rows a height.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
     const base = new Date(2026, 2, 10, 9, 0).getTime();
-    const muitas = Array.from({ length: linhasSemJanela + 200 }, (_, i) =>
-      texto(`m${i}`, base + i * 1000),
-    ).reverse();
+    const muitas = Array.from({ length: 600 }, (_, i) => texto(`m${i}`, base + i * 1000)).reverse();
     renderNaTela(<Chat {...props(muitas)} />);
+    expect(uuids().length).toBeLessThan(60);
+    expect(uuids()[0]).toBe('m599');
+
+    // Scrolled back, bottom-up: the browser counts the offset from the bottom, as a negative top.
+    const lista = screen.getByTestId('chat-list');
+    act(() => {
+      lista.scrollTop = -300 * 60;
+      lista.dispatchEvent(new Event('scroll'));
+    });
     const desenhadas = uuids();
-    expect(desenhadas.length).toBeLessThan(200);
-    expect(desenhadas[0]).toBe(`m${linhasSemJanela + 199}`);
+    expect(desenhadas.length).toBeLessThan(60);
+    // Some 250 rows up, the rows not drawn yet counted at their estimated height.
+    const numeros = desenhadas.map((id) => Number(id?.slice(1)));
+    expect(Math.max(...numeros)).toBeLessThan(400);
+    expect(Math.min(...numeros)).toBeGreaterThan(200);
   });
 });

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { ImageMessage as ImageMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
 import type { Message as ChatMessage } from '@/messenger/apresentacao/pacote_chat/chat_types/Message';
 import type { PartialText } from '@/messenger/apresentacao/pacote_chat/chat_types/PartialText';
 import type { PreviewData } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewData';
 import type { TextMessage as TextMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/TextMessage';
 import type { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
 import type { PeriodoDeEnvio } from '@/messenger/dominio/metodos_extensao/periodoTransmissao';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import type { ChatItem } from './ChatItem';

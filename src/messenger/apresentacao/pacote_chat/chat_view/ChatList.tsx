@@ -1,8 +1,16 @@
 import Box from '@mui/material/Box';
+import {
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { motion } from 'motion/react';
-import { memo, type ReactNode, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type ChatItem, chaveDoItem } from './ChatItem';
+import { DateHeader } from './DateHeader';
 import { diffChatItems, type LinhaDaLista } from './diffChatItems';
+import { MessageSpacer } from './MessageSpacer';
 
 export type ChatListProps = {
   items: readonly ChatItem[];
@@ -11,25 +19,15 @@ export type ChatListProps = {
 };
 
 const duracaoMs = 300;
-/** Up to this many rows everything is drawn; beyond it, rows are drawn as the user scrolls back. */
-export const linhasSemJanela = 400;
-const janelaInicial = 60;
-const passoDaJanela = 15;
-const margemDeCarga = 3000;
-
-/** Runs the task when the browser is idle (soon, where it cannot tell); gives its cancellation. */
-function quandoOcioso(tarefa: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(tarefa, { timeout: 250 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(tarefa, 1);
-  return () => clearTimeout(id);
-}
 
 type LinhaComChave = LinhaDaLista & { readonly chave: string };
 
-const estiloDaLinha = { flexShrink: 0 } as const;
+/** A row's height until it has been drawn and measured. */
+function alturaEstimada(item: ChatItem): number {
+  if (item instanceof DateHeader) return 64;
+  if (item instanceof MessageSpacer) return item.height;
+  return 72;
+}
 
 /**
  * One row. A row that stays is a plain box and is drawn again only when its item changes; one
@@ -44,21 +42,14 @@ const Linha = memo(function Linha({
   index: number | undefined;
   itemBuilder: ChatListProps['itemBuilder'];
 }) {
-  if (linha.estado === 'parado') {
-    return (
-      <div data-row={linha.chave} style={estiloDaLinha}>
-        {itemBuilder(linha.item, index)}
-      </div>
-    );
-  }
+  if (linha.estado === 'parado') return itemBuilder(linha.item, index);
   const saindo = linha.estado === 'saindo';
   return (
     <motion.div
-      data-row={linha.chave}
       initial={saindo ? false : { height: 0 }}
       animate={saindo ? { height: 0, opacity: 0 } : { height: 'auto', opacity: 1 }}
       transition={{ duration: duracaoMs / 1000, ease: saindo ? 'easeIn' : 'easeOut' }}
-      style={{ ...estiloDaLinha, overflow: 'hidden' }}
+      style={{ overflow: 'hidden' }}
     >
       {itemBuilder(linha.item, index)}
     </motion.div>
@@ -73,10 +64,32 @@ function comChaves(linhas: readonly LinhaDaLista[], geracao: number): LinhaComCh
 }
 
 /**
+ * The list scrolls bottom-up (its offset is the distance from the bottom, where the browser gives
+ * it as a negative scrollTop), so a row that grows below the view moves what is seen, as a new
+ * message does.
+ */
+const distanciaDoFundo: typeof observeElementOffset<HTMLDivElement> = (instance, cb) =>
+  observeElementOffset(instance, (offset, rolando) => cb(-offset, rolando));
+
+function rolePara(
+  offset: number,
+  { adjustments = 0, behavior }: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<HTMLDivElement, Element>,
+): void {
+  instance.scrollElement?.scrollTo?.({ top: -(offset + adjustments), behavior });
+}
+
+/** A list not laid out yet (or where nothing is laid out) takes the window's size. */
+const tamanhoDaLista: typeof observeElementRect<HTMLDivElement> = (instance, cb) =>
+  observeElementRect(instance, ({ width, height }) =>
+    cb({ width: width || globalThis.innerWidth, height: height || globalThis.innerHeight }),
+  );
+
+/**
  * The message list, drawn bottom-up: row 0 is the newest, at the bottom, and the list opens
  * there. New rows grow in and removed rows shrink out, as the differencing of the old and new
- * items says; the offset from the bottom stays as it is. A long history is drawn in steps as the
- * user scrolls back: the newest rows first, older ones while the user nears them.
+ * items says; the offset from the bottom stays as it is. Only the rows near the view are in the
+ * page, each measured once drawn, so a long history scrolls as lightly as a short one.
  */
 export function ChatList({ items, itemBuilder }: ChatListProps) {
   const antigos = useRef(items);
@@ -86,9 +99,6 @@ export function ChatList({ items, itemBuilder }: ChatListProps) {
       items.map((item) => ({ item, estado: 'parado' })),
       0,
     ),
-  );
-  const [limite, setLimite] = useState(() =>
-    items.length <= linhasSemJanela ? Number.POSITIVE_INFINITY : janelaInicial,
   );
   const rolagem = useRef<HTMLDivElement>(null);
 
@@ -106,47 +116,67 @@ export function ChatList({ items, itemBuilder }: ChatListProps) {
     return () => clearTimeout(relogio);
   }, [items]);
 
-  // Older rows are drawn a few at a time when the browser is idle, while the user is near them, so
-  // that drawing them never holds up a frame of the scrolling.
-  const agendado = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => agendado.current?.(), []);
-  const cresca = (elemento: HTMLDivElement) => {
-    if (limite >= linhas.length || agendado.current) return;
-    const ateOTopo = elemento.scrollHeight - elemento.clientHeight - Math.abs(elemento.scrollTop);
-    if (ateOTopo >= margemDeCarga) return;
-    agendado.current = quandoOcioso(() => {
-      agendado.current = undefined;
-      setLimite((atual) => atual + passoDaJanela);
-    });
-  };
+  // Rows on their way out have no index: the others count from 0 at the bottom.
+  const indices = useMemo(() => {
+    let indice = 0;
+    return linhas.map((linha) => (linha.estado === 'saindo' ? undefined : indice++));
+  }, [linhas]);
 
-  // After each drawing: a window still short of the screen, or of the margin, grows again.
-  useEffect(() => {
-    if (rolagem.current) cresca(rolagem.current);
+  // Stable while the rows are: a new key function makes the list lay out every row again.
+  const chave = useCallback((i: number) => linhas[i].chave, [linhas]);
+  const estimativa = useCallback((i: number) => alturaEstimada(linhas[i].item), [linhas]);
+  const virtualizer = useVirtualizer({
+    count: linhas.length,
+    getScrollElement: () => rolagem.current,
+    getItemKey: chave,
+    estimateSize: estimativa,
+    overscan: 6,
+    paddingStart: 4,
+    paddingEnd: 16,
+    initialRect: { width: 360, height: 800 },
+    observeElementRect: tamanhoDaLista,
+    observeElementOffset: distanciaDoFundo,
+    scrollToFn: rolePara,
   });
+  // A row that changes size below the view is not made up for: the offset from the bottom stays.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
 
-  let indice = 0;
-  const visiveis = linhas.slice(0, limite);
   return (
     <Box
       ref={rolagem}
       data-testid="chat-list"
-      onScroll={(evento: UIEvent<HTMLDivElement>) => cresca(evento.currentTarget)}
       sx={{
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column-reverse',
-        pb: '4px',
-        pt: '16px',
         overscrollBehavior: 'contain',
+        overflowAnchor: 'none',
       }}
     >
-      {visiveis.map((linha) => {
-        const index = linha.estado === 'saindo' ? undefined : indice++;
-        return <Linha key={linha.chave} linha={linha} index={index} itemBuilder={itemBuilder} />;
-      })}
+      <div style={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const linha = linhas[virtual.index];
+          return (
+            <div
+              key={virtual.key}
+              ref={virtualizer.measureElement}
+              data-index={virtual.index}
+              data-row={linha.chave}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                transform: `translateY(${-virtual.start}px)`,
+              }}
+            >
+              <Linha linha={linha} index={indices[virtual.index]} itemBuilder={itemBuilder} />
+            </div>
+          );
+        })}
+      </div>
     </Box>
   );
 }

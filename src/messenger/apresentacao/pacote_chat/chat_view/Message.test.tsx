@@ -16,6 +16,7 @@ import { renderNaTela } from '@/test/renderNaTela';
 import { arquivosDoChat } from './arquivosDoChat';
 import { InheritedUser } from './InheritedUser';
 import { Message, type MessageProps } from './Message';
+import { caracteresVisiveis } from './TextMessage';
 
 const eu = new User({ id: '1', firstName: 'Maria' });
 const ana = new User({ id: '2', firstName: 'Ana' });
@@ -108,6 +109,26 @@ describe('text bubbles', () => {
     expect(screen.getByText('Reunião amanhã....')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('chat-ler-mais'));
     expect(acoes.tap).toHaveBeenCalledOnce();
+  });
+
+  it('shows a very long text cut short, and all of it after "Ler mais"', () => {
+    const longo = 'Bom dia, pessoal '.repeat(6000);
+    const { acoes } = desenhe(texto(longo, ana, { ehTextoCompleto: true }));
+    const bolha = screen.getByTestId('chat-bolha');
+    expect(bolha.textContent?.length).toBeLessThan(longo.length / 5);
+    fireEvent.click(screen.getByRole('button', { name: 'Ler mais' }));
+    expect(bolha.textContent).toContain(longo);
+    expect(screen.queryByRole('button', { name: 'Ler mais' })).toBeNull();
+    // The text is complete: nothing is asked of the server.
+    expect(acoes.tap).not.toHaveBeenCalled();
+  });
+
+  it('links only the start of a very long text in the link view, which shows 100 lines at most', () => {
+    const longo = 'veja escola.com.br/aviso '.repeat(4000);
+    desenhe(texto(longo, ana, { ehTextoCompleto: true }));
+    const vista = screen.getByTestId('link-preview');
+    expect(vista.textContent).toBe(longo.slice(0, caracteresVisiveis));
+    expect(within(vista).getAllByRole('link').length).toBeLessThan(1000);
   });
 
   it.each([

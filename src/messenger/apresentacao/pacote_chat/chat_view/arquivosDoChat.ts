@@ -1,4 +1,4 @@
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { appFiles } from '@/platform/files/appFiles';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 

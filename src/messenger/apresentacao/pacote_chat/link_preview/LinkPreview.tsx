@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { type CSSProperties, type MouseEvent, useEffect, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, useEffect, useMemo, useRef } from 'react';
 import type { PreviewData } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewData';
 import { abraLink } from './abraLink';
 import { getPreviewData } from './getPreviewData';
@@ -20,6 +19,16 @@ export type LinkPreviewProps = {
 };
 
 const esperaAntesDeAvisar = 300;
+
+const estiloDoTexto: CSSProperties = {
+  userSelect: 'text',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitLineClamp: 100,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
 
 /** A message text with its e-mail and web addresses as links; fetches the first page's preview. */
 export function LinkPreview(props: LinkPreviewProps) {
@@ -50,34 +59,34 @@ export function LinkPreview(props: LinkPreviewProps) {
     });
   });
 
+  const elementos = useMemo(() => linkifyMensagem(text), [text]);
+
   const abra = (url: string) => (evento: MouseEvent) => {
     evento.preventDefault();
     abraLink(url);
   };
 
+  // Plain styles: a long chat draws many of these, and they are computed for each.
   return (
-    <Box data-testid="link-preview" sx={{ maxWidth: width, px: 3, py: 2, boxSizing: 'border-box' }}>
+    <div
+      data-testid="link-preview"
+      style={{ maxWidth: width, padding: '16px 24px', boxSizing: 'border-box' }}
+    >
       {header !== undefined && (
-        <Box
-          style={headerStyle}
-          sx={{ mb: '6px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        <div
+          style={{
+            ...headerStyle,
+            marginBottom: 6,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {header}
-        </Box>
+        </div>
       )}
-      <Box
-        style={textStyle}
-        sx={{
-          userSelect: 'text',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          display: '-webkit-box',
-          WebkitLineClamp: 100,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {linkifyMensagem(text).map((elemento, i) =>
+      <div style={{ ...textStyle, ...estiloDoTexto }}>
+        {elementos.map((elemento, i) =>
           elemento instanceof TextElement ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text keep their order
             <span key={i}>{elemento.text}</span>
@@ -95,7 +104,7 @@ export function LinkPreview(props: LinkPreviewProps) {
             </a>
           ),
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { temLink } from '@/messenger/apresentacao/pacote_chat/chat_view/TextMessage';
 import {
   EmailElement,
   type LinkifyElement,
@@ -77,5 +78,27 @@ describe('linkifyMensagem', () => {
       'U:https://escola.com.br|escola.com.br',
     ]);
     expect(new EmailElement('a@b.com').url).toBe('mailto:a@b.com');
+  });
+});
+
+describe('on a 100 KB text', () => {
+  const cemKB = (pedaco: string) => pedaco.repeat(Math.ceil(100_000 / pedaco.length)).slice(0, 100_000);
+
+  // Each of these took from over a second to half a minute while every address restarted the
+  // search from the start of the rest, or a long word was tried from each of its letters.
+  it.each([
+    ['one long word', cemKB('a')],
+    ['one long word, then an address', `${cemKB('a')} escola.com`],
+    [
+      'a long run of e-mail characters before at-signs',
+      cemKB('a').slice(0, 50_000) + cemKB('@').slice(50_000),
+    ],
+    ['many loose addresses', cemKB('escola.com.br/x e outra.org ')],
+  ])('finds the links of %s in one pass', (_caso, texto) => {
+    const inicio = performance.now();
+    const elementos = linkifyMensagem(texto);
+    temLink(texto);
+    expect(performance.now() - inicio).toBeLessThan(1000);
+    expect(elementos.map((e) => e.text).join('')).toBe(texto);
   });
 });

@@ -1,3 +1,5 @@
+import { encontreEmails } from './encontreEmails';
+
 /** A stretch of plain text in a message. */
 export class TextElement {
   constructor(readonly text: string) {}
@@ -44,11 +46,19 @@ export type LinkifyElement = TextElement | UrlElement | EmailElement;
 
 export type LinkifyOptions = Record<string, never>;
 
-const comEsquema = /^(.*?)((?:https?:\/\/|www\.)[^\s/$.?#].[^\s]*)/is;
+const comEsquema = /(?:https?:\/\/|www\.)[^\s/$.?#].[^\s]*/gis;
 const semEsquema =
   /^(.*?)((https?:\/\/)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,4}\b([-a-zA-Z0-9@:%_+.~#?&//=]*))/is;
 const esquemaWeb = /^(https?:\/\/)/i;
-const email = /[a-zA-Z0-9+._-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9_-]+/gi;
+
+/** Where the first full address (with a scheme or "www.") at or after a position starts and ends. */
+type EnderecoCompleto = { readonly inicio: number; readonly fim: number } | null;
+
+function enderecoCompletoDesde(texto: string, desde: number): EnderecoCompleto {
+  comEsquema.lastIndex = desde;
+  const achado = comEsquema.exec(texto);
+  return achado && { inicio: achado.index, fim: achado.index + achado[0].length };
+}
 
 /** Web addresses in text, with or without a scheme ("www.escola.com.br", "escola.com/x"). */
 export class UrlLinkifier {
@@ -58,26 +68,49 @@ export class UrlLinkifier {
     );
   }
 
+  /**
+   * Splits the text at its addresses, one after the other. The rest after each address is read
+   * from its position in the text, and the next full address is looked for once rather than again
+   * for every loose one before it: a long text is read in one pass.
+   */
   private static parseTexto(texto: string): LinkifyElement[] {
-    // A loose address (no scheme, no "www.") written before the first full one comes first.
-    let match = comEsquema.exec(texto);
-    if (match && match[1] !== '') match = semEsquema.exec(match[1]) ?? match;
-    match ??= semEsquema.exec(texto);
-    if (!match) return [new TextElement(texto)];
-
+    if (texto === '') return [new TextElement(texto)];
     const saida: LinkifyElement[] = [];
-    const resto = texto.slice(match[0].length);
-    if (match[1] !== '') saida.push(new TextElement(match[1]));
-    let endereco = match[2] ?? '';
-    if (endereco !== '') {
-      const terminaComPonto = endereco.endsWith('.');
-      if (terminaComPonto) endereco = endereco.slice(0, -1);
-      // An address without its scheme opens over https; one that names it keeps it.
-      const link = esquemaWeb.test(endereco) ? endereco : `https://${endereco}`;
-      saida.push(new UrlElement(link, endereco));
-      if (terminaComPonto) saida.push(new TextElement('.'));
+    let posicao = 0;
+    let completo: EnderecoCompleto | undefined;
+    while (posicao < texto.length) {
+      if (completo === undefined || (completo !== null && completo.inicio < posicao)) {
+        completo = enderecoCompletoDesde(texto, posicao);
+      }
+      // A loose address (no scheme, no "www.") written before the next full one comes first.
+      let antes: string;
+      let endereco: string;
+      let fim: number;
+      const solto =
+        completo?.inicio === posicao ? null : semEsquema.exec(texto.slice(posicao, completo?.inicio));
+      if (completo && !solto) {
+        antes = texto.slice(posicao, completo.inicio);
+        endereco = texto.slice(completo.inicio, completo.fim);
+        fim = completo.fim;
+      } else if (solto) {
+        antes = solto[1];
+        endereco = solto[2] ?? '';
+        fim = posicao + solto[0].length;
+      } else {
+        saida.push(new TextElement(texto.slice(posicao)));
+        break;
+      }
+      if (antes !== '') saida.push(new TextElement(antes));
+      if (endereco !== '') {
+        const terminaComPonto = endereco.endsWith('.');
+        if (terminaComPonto) endereco = endereco.slice(0, -1);
+        // An address without its scheme opens over https; one that names it keeps it.
+        const link = esquemaWeb.test(endereco) ? endereco : `https://${endereco}`;
+        saida.push(new UrlElement(link, endereco));
+        if (terminaComPonto) saida.push(new TextElement('.'));
+      }
+      posicao = fim;
     }
-    if (resto !== '') saida.push(...UrlLinkifier.parseTexto(resto));
     return saida;
   }
 }
@@ -86,11 +119,10 @@ export class UrlLinkifier {
 export function linkifyEmails(texto: string): LinkifyElement[] {
   const saida: LinkifyElement[] = [];
   let inicio = 0;
-  for (const achado of texto.matchAll(email)) {
-    const posicao = achado.index ?? 0;
-    if (posicao > inicio) saida.push(new TextElement(texto.slice(inicio, posicao)));
-    saida.push(new EmailElement(achado[0]));
-    inicio = posicao + achado[0].length;
+  for (const { index, email } of encontreEmails(texto)) {
+    if (index > inicio) saida.push(new TextElement(texto.slice(inicio, index)));
+    saida.push(new EmailElement(email));
+    inicio = index + email.length;
   }
   if (inicio < texto.length) saida.push(new TextElement(texto.slice(inicio)));
   return saida;

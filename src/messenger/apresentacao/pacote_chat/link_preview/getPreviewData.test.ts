@@ -47,16 +47,15 @@ describe('getPreviewData', () => {
       '/noticia',
       `<meta charset="UTF-8"><title> Festa junina </title>
        <meta property="og:description" content=" Sábado, às 10h ">
-       <meta property="og:image" content="/fotos/festa.png">`,
+       <meta property="og:image" content="https://fotos.escola.com/festa.png">`,
     );
-    // Paths are joined to the page address as text, not resolved against its origin.
-    const { meca } = medidor({ [`${url}/fotos/festa.png`]: { width: 640, height: 480 } });
+    const { meca } = medidor({ 'https://fotos.escola.com/festa.png': { width: 640, height: 480 } });
     const dados = await getPreviewData(`Veja ${url} hoje`, { meca });
     expect(dados.toJson()).toEqual({
       title: 'Festa junina',
       description: 'Sábado, às 10h',
       link: url,
-      image: expect.objectContaining({ url: `${url}/fotos/festa.png`, width: 640, height: 480 }),
+      image: expect.objectContaining({ url: 'https://fotos.escola.com/festa.png', width: 640, height: 480 }),
     });
   });
 
@@ -130,34 +129,41 @@ describe('getPreviewData', () => {
     });
   });
 
-  it('turns picture paths into addresses and never takes SVG, GIF or inline pictures', async () => {
+  it('takes pictures only from absolute web addresses, and never SVG, GIF or inline pictures', async () => {
     const url = pagina(
       '/galeria',
       '<title>G</title>',
       `<img src="data:image/png;base64,AAAA"><img src="logo.svg"><img src="anima.gif"><img src="  ">
-       <img src="img/a.png"><img src="/b.png"><img src="//cdn.exemplo.com/c.png"><img src="https://x.com/d.png">`,
+       <img src="img/a.png"><img src="/b.png"><img src="//cdn.exemplo.com/c.png"><img src="https://x.com/d.png">
+       <img src="HTTP://x.com/e.png">`,
     );
     const { meca, pedidos } = medidor({
-      [`${url}/img/a.png`]: { width: 1, height: 1 },
-      [`${url}/b.png`]: { width: 2, height: 2 },
       'https://cdn.exemplo.com/c.png': { width: 3, height: 3 },
       'https://x.com/d.png': { width: 1, height: 1 },
+      'HTTP://x.com/e.png': { width: 1, height: 1 },
     });
     const dados = await getPreviewData(url, { meca });
-    expect(pedidos).toEqual([
-      `${url}/img/a.png`,
-      `${url}/b.png`,
-      'https://cdn.exemplo.com/c.png',
-      'https://x.com/d.png',
-    ]);
+    expect(pedidos).toEqual(['https://cdn.exemplo.com/c.png', 'https://x.com/d.png', 'HTTP://x.com/e.png']);
     expect(dados.image?.url).toBe('https://cdn.exemplo.com/c.png');
   });
 
-  it('joins a root path to a page address ending in "/" with one slash', async () => {
-    const url = pagina('/pasta/', '<title>P</title><meta property="og:image" content="/a.png">');
-    const { meca, pedidos } = medidor({ [`${base}/pasta/a.png`]: { width: 1, height: 1 } });
-    await getPreviewData(url, { meca });
-    expect(pedidos).toEqual([`${base}/pasta/a.png`]);
+  it.each([
+    ['a script', 'javascript:alert(1)//x.png'],
+    ['a path', '/fotos/festa.png'],
+    ['a path without a slash', 'fotos/festa.png'],
+    ['a word that begins with http', 'httpfotos/festa.png'],
+    ['another scheme', 'ftp://fotos.escola.com/festa.png'],
+    ['a file', 'file:///etc/festa.png'],
+  ])('drops an og:image that is %s, never resolving it against the page', async (caso, imagem) => {
+    const url = pagina(
+      `/og-${caso.replaceAll(' ', '-')}/`,
+      `<title>P</title><meta property="og:image" content="${imagem}">`,
+    );
+    const { meca, pedidos } = medidor();
+    const dados = await getPreviewData(url, { meca });
+    expect(pedidos).toEqual([]);
+    expect(dados.image).toBeUndefined();
+    expect(dados.title).toBe('P');
   });
 
   it('measures only the first five of eight candidates; the earlier wins a tie, the first when all are empty', async () => {
@@ -185,7 +191,7 @@ describe('getPreviewData', () => {
   it('keeps title, description and link when the picture cannot be measured', async () => {
     const url = pagina(
       '/semfoto',
-      '<title>T</title><meta name="description" content="D"><meta property="og:image" content="x.png">',
+      '<title>T</title><meta name="description" content="D"><meta property="og:image" content="https://x.com/x.png">',
     );
     const dados = await getPreviewData(url, { meca: medidor().meca });
     expect(dados.toJson()).toEqual({ title: 'T', description: 'D', link: url, image: null });
@@ -205,6 +211,22 @@ describe('getPreviewData', () => {
     const dados = await getPreviewData(texto, { busque });
     expect(pedidos).toEqual(pedido ? [pedido] : []);
     expect(dados.link).toBe(pedido);
+  });
+
+  it.each([
+    ['without an address', 'a'.repeat(100_000), undefined],
+    ['with its address at the end', `${'a'.repeat(100_000)} escola.com`, 'https://escola.com'],
+  ])('reads a 100 KB text %s in one pass', async (_caso, texto, pedido) => {
+    const pedidos: string[] = [];
+    const inicio = performance.now();
+    await getPreviewData(texto, {
+      busque: async (url) => {
+        pedidos.push(url);
+        throw new Error('sem rede');
+      },
+    });
+    expect(performance.now() - inicio).toBeLessThan(1000);
+    expect(pedidos).toEqual(pedido ? [pedido] : []);
   });
 
   it('never fetches an address that is not a web address', async () => {

@@ -1,7 +1,9 @@
 import { PreviewData } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewData';
 import { PreviewDataImage } from '@/messenger/apresentacao/pacote_chat/chat_types/PreviewDataImage';
 import { type BusquePagina, busquePagina } from './busquePagina';
+import { encontreEmails } from './encontreEmails';
 import { type MecaImagem, mecaImagem } from './mecaImagem';
+import { primeiroEndereco } from './primeiroEndereco';
 import type { Size } from './Size';
 
 export type PreviewDataOptions = {
@@ -9,10 +11,9 @@ export type PreviewDataOptions = {
   meca?: MecaImagem;
 };
 
-const email = /[a-zA-Z0-9+._-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9_-]+/gi;
-const endereco = /((http|ftp|https):\/\/)?([\w_-]+(?:(?:\.[\w_-]+)+))([\w.,@?^=%&:/~+#-]*[\w@?^=%&/~+#-])?/i;
 const ehImagem = /image\/*/;
 const maximoMedidas = 5;
+const esquemaWeb = /^https?:\/\//i;
 
 type Achado = { description?: string; image?: PreviewDataImage; link: string; title?: string };
 
@@ -25,9 +26,9 @@ export async function getPreviewData(texto: string, opcoes: PreviewDataOptions =
   const busque = opcoes.busque ?? busquePagina;
   const meca = opcoes.meca ?? mecaImagem;
 
-  const semEmails = texto.replace(email, '').trim();
+  const semEmails = tireEmails(texto).trim();
   if (semEmails === '') return new PreviewData();
-  const achado = endereco.exec(semEmails);
+  const achado = primeiroEndereco(semEmails);
   if (!achado) return new PreviewData();
   // An ftp address is no web page: it is shown as a link and never fetched.
   if (achado[2]?.toLowerCase() === 'ftp') return new PreviewData({ link: achado[0] });
@@ -48,7 +49,7 @@ export async function getPreviewData(texto: string, opcoes: PreviewDataOptions =
 
     parcial.title = tituloDe(documento)?.trim();
     parcial.description = descricaoDe(documento)?.trim();
-    const candidatas = imagensCandidatas(documento, link);
+    const candidatas = imagensCandidatas(documento);
     if (candidatas.length === 1) {
       parcial.image = imagemDe(candidatas[0], await meca(candidatas[0]));
     } else if (candidatas.length > 1) {
@@ -59,6 +60,16 @@ export async function getPreviewData(texto: string, opcoes: PreviewDataOptions =
   } catch {
     return new PreviewData(parcial);
   }
+}
+
+function tireEmails(texto: string): string {
+  let semEmails = '';
+  let inicio = 0;
+  for (const { index, email } of encontreEmails(texto)) {
+    semEmails += texto.slice(inicio, index);
+    inicio = index + email.length;
+  }
+  return semEmails + texto.slice(inicio);
 }
 
 /** Only web pages are fetched: the address must read as http or https. */
@@ -106,7 +117,7 @@ function descricaoDe(documento: Document): string | undefined {
   return primeiraTag(documento, ['og:description', 'description', 'twitter:description']);
 }
 
-function imagensCandidatas(documento: Document, pagina: string): string[] {
+function imagensCandidatas(documento: Document): string[] {
   const metas = [...documento.querySelectorAll('meta')].filter((meta) => {
     const propriedade = meta.getAttribute('property');
     return propriedade === 'og:image' || propriedade === 'twitter:image';
@@ -116,21 +127,20 @@ function imagensCandidatas(documento: Document, pagina: string): string[] {
       ? metas.map((meta) => meta.getAttribute('content'))
       : [...documento.querySelectorAll('img')].map((img) => img.getAttribute('src'));
   return valores.flatMap((valor) => {
-    const url = enderecoDaImagem(valor?.trim(), pagina);
+    const url = enderecoDaImagem(valor?.trim());
     return url === undefined ? [] : [url];
   });
 }
 
-function enderecoDaImagem(valor: string | undefined, pagina: string): string | undefined {
-  if (!valor || valor.startsWith('data') || valor.includes('.svg') || valor.includes('.gif'))
-    return undefined;
-  if (valor.startsWith('//')) return `https:${valor}`;
-  if (valor.startsWith('http')) return valor;
-  const paginaTermina = pagina.endsWith('/');
-  const valorComeca = valor.startsWith('/');
-  if (paginaTermina && valorComeca) return pagina + valor.slice(1);
-  if (!paginaTermina && !valorComeca) return `${pagina}/${valor}`;
-  return pagina + valor;
+/**
+ * A picture is fetched only from an absolute web address: one that begins with "//" is taken over
+ * https; anything else (a path, "javascript:", "data:", another scheme) is dropped, never resolved
+ * against the page.
+ */
+function enderecoDaImagem(valor: string | undefined): string | undefined {
+  if (!valor || valor.includes('.svg') || valor.includes('.gif')) return undefined;
+  const url = valor.startsWith('//') ? `https:${valor}` : valor;
+  return esquemaWeb.test(url) && enderecoWeb(url) ? url : undefined;
 }
 
 /** The largest of the first five pictures by area; the earlier on a tie, the first when all are empty. */

@@ -10,7 +10,7 @@ import type { Comunicado } from '@/domain/entities/Comunicado';
 import { DateTime } from '@/domain/shared/DateTime';
 import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
 import { tr } from '@/l10n/tr';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { LinkExterno } from '@/presentation/shared/LinkExterno';

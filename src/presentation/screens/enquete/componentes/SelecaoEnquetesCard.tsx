@@ -2,7 +2,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';

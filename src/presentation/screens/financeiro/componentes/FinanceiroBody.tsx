@@ -4,7 +4,7 @@ import { DateTime } from '@/domain/shared/DateTime';
 import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
 import { TypeCalendar } from '@/domain/shared/TypeCalendar';
 import { tr } from '@/l10n/tr';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { Usuario } from '@/domain/entities/Usuario';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 
 const CanaisScreen = lazyPage(

@@ -1,5 +1,5 @@
 import type { Notificacao } from '@/domain/entities/Notificacao';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { ComunicadoBloc } from '@/presentation/screens/comunicado/bloc/ComunicadoBloc';
 import { MarqueComunicadoLidoEvent } from '@/presentation/screens/comunicado/bloc/ComunicadoEvent';

@@ -1,5 +1,5 @@
 import type { Notificacao } from '@/domain/entities/Notificacao';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { paginas } from '@/presentation/shared/paginas';
 import type { ContextoRedirecionamento } from './ContextoRedirecionamento';
 import { EstrategiaRedirecionamento } from './EstrategiaRedirecionamento';

@@ -2,7 +2,7 @@ import type { PushBloc } from '@/app/bloc/PushBloc';
 import type { Notificacao } from '@/domain/entities/Notificacao';
 import { Perfil } from '@/domain/entities/Perfil';
 import { type Textos, tr } from '@/l10n/tr';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { abraLinkOuConteudo } from '@/presentation/screens/publicacoes/abraLinkOuConteudo';
 import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';

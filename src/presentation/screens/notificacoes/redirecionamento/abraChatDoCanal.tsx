@@ -3,7 +3,7 @@ import type { Usuario } from '@/domain/entities/Usuario';
 import { CanalCubit } from '@/messenger/apresentacao/canal/CanalCubit';
 import { CanalState } from '@/messenger/apresentacao/canal/CanalState';
 import { ChatScreen } from '@/messenger/apresentacao/canal/ChatScreen';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 

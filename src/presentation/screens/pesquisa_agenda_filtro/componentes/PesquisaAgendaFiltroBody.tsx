@@ -5,7 +5,7 @@ import { DateTime } from '@/domain/shared/DateTime';
 import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { TextEditingController } from '@/presentation/shared/TextEditingController';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomButton } from '@/presentation/widgets/CustomButton';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import type { Aluno } from '@/domain/entities/Aluno';
 import type { ConfiguracaoAlunoMerivo } from '@/domain/entities/ConfiguracaoAlunoMerivo';
 import { type Textos, tr } from '@/l10n/tr';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { textosMerivo as textos } from '../../textosMerivo';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type Argb, argbParaCss } from '@/messenger/apresentacao/shared/Utilitarios';
+import { type Argb, argbParaCss } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { iniciaisDe } from '@/presentation/widgets/CustomPerfilAvatar';
 
 /** A 50 x 50 avatar of initials on a rounded square. */

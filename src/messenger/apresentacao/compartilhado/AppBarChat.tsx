@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PerfilAvatar } from '@/messenger/apresentacao/shared/PerfilAvatar';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { PerfilAvatar } from '@/messenger/apresentacao/compartilhado/PerfilAvatar';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 
 /** The chat page's title bar: the channel's avatar and name, centred; 56 high. */
 export function AppBarChat({ descricao, leading }: { descricao: string; leading?: ReactNode }) {

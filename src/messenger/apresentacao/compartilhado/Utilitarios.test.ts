@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Utilitarios } from '@/messenger/apresentacao/shared/Utilitarios';
+import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
 import { appFiles } from '@/platform/files/appFiles';
 import type { PageStack } from '@/platform/navigation/PageStack';

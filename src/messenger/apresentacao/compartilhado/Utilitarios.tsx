@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { CustomSnackBar } from '@/messenger/apresentacao/shared/CustomSnackBar';
+import { CustomSnackBar } from '@/messenger/apresentacao/compartilhado/CustomSnackBar';
 import { appFiles } from '@/platform/files/appFiles';
 import { DialogoDeProgresso } from '@/presentation/shared/DialogoDeProgresso';
 import { PermissionsFunctions } from '@/presentation/shared/PermissionsFunctions';

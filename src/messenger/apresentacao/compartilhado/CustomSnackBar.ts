@@ -9,7 +9,14 @@ const cores: Readonly<Record<EnumTipoMensagemSnackBar, string>> = {
   erro: '#FF4A3A',
 };
 
-/** The messenger's own snack bar (the app's screens have theirs). */
+/** 8 pixels under the messenger's title bars, which are 56 high. */
+const sobOTitulo = 56 + 8;
+
+/**
+ * The messenger's own snack bar (the app's screens have theirs). It shows under the title bar: at
+ * the bottom it would cover the chat's input, and a failed send must not keep the user from typing
+ * the next message.
+ */
 export class CustomSnackBar {
   /** Shows the text for 5 seconds once the current render is over, coloured by its kind. */
   static showSnack(
@@ -25,6 +32,7 @@ export class CustomSnackBar {
         duracaoMs: 5000,
         acao,
         testId: 'show-snack',
+        topoPx: sobOTitulo,
       }),
     );
   }
