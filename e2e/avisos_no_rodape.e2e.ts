@@ -97,3 +97,14 @@ for (const [locale, idioma] of [
     });
   });
 }
+
+test('a failed timetable says so above its retry button, not over it', async ({ page, demo }) => {
+  await entreComoGuardiao(page);
+  await falhe(page, demo, 'HorarioEscolar');
+  await page.getByTestId('pasta-card').filter({ hasText: 'Horário de aulas' }).click();
+  const snack = page.getByTestId('snack-bar');
+  await expect(snack).toBeVisible();
+  await expect(snack).toHaveCSS('opacity', '1');
+  await naoCobre(snack, page.getByRole('button', { name: 'Recarregar' }));
+  await shot(page, 'horario-falhou');
+});

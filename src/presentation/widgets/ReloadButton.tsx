@@ -48,6 +48,8 @@ export function ReloadButton({ onReload }: { onReload: () => void }) {
   return (
     <ButtonBase
       data-testid="reload-button"
+      // A bottom control: snack bars and toasts sit above it, never over it.
+      data-rodape=""
       onClick={toque}
       disabled={carregando}
       aria-busy={carregando}
