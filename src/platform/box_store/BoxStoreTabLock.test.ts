@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBoxBackend } from '@/test/MemoryBoxBackend';
 import { MemoryTabLocks } from '@/test/MemoryTabLocks';
 import { BoxStore } from './BoxStore';
@@ -66,9 +66,12 @@ describe('BoxStoreTabLock', () => {
     primeira.trava.onTakeOverRequested(async () => {
       throw new Error('o fechamento falhou');
     });
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const segunda = aba();
     await segunda.trava.takeOver();
     expect(segunda.trava.held).toBe(true);
+    expect(aviso).toHaveBeenCalledWith('The hand-over of the boxes failed.', expect.any(Error));
+    aviso.mockRestore();
   });
 
   it('gives up a take-over that the holder never answers, and keeps waiting for nothing after', async () => {
