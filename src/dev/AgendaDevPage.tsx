@@ -19,7 +19,7 @@ import { setCurrentLocalizations } from '@/l10n/tr';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { CustomAgendaEventoCard } from '@/presentation/widgets/agenda/CustomAgendaEventoCard';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const dia = DateTime.local(2025, 3, 14);
 

@@ -6,7 +6,7 @@ import { CustomCirculoPainter } from '@/presentation/widgets/charts/CustomCircul
 import { CustomLineChart } from '@/presentation/widgets/charts/CustomLineChart';
 import { CustomSemiCirculoPainter } from '@/presentation/widgets/charts/CustomSemiCirculoPainter';
 import { passoEixoY } from '@/presentation/widgets/charts/passoEixoY';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const ALUNO = 0xff51a231;
 const TURMA = 0xff063f5b;

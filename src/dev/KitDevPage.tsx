@@ -35,7 +35,7 @@ import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
 import { CustomTextFieldDatePicker } from '@/presentation/widgets/CustomTextFieldDatePicker';
 import { CustomTextFormField } from '@/presentation/widgets/CustomTextFormField';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const codigoDeExemplo = '23793.38128 60000.000003 00000.000400 1 84340000012345';
 

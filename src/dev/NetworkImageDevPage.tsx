@@ -7,7 +7,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { NetworkImageContext } from '@/platform/network_image/NetworkImageContext';
 import { PersistentNetworkImageSource } from '@/platform/network_image/PersistentNetworkImageSource';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 // A cache of its own, bounded at three pictures, so that eviction can be watched.
 const source = new PersistentNetworkImageSource({ storeName: 'network-images-dev', maxEntries: 3 });

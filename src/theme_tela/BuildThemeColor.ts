@@ -1,4 +1,4 @@
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 export class BuildThemeColor {
   static readonly background = Cores.branco;
 }

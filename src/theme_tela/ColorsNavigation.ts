@@ -1,4 +1,4 @@
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 export class ColorsNavigation {
   static readonly corIconSel = Cores.brancoGelo;
   static readonly corIconNaoSel = Cores.cinzaTexto;

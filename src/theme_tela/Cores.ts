@@ -1,61 +1,59 @@
-/** The app's colours, each named once; screens use the names, never the literals. */
-export const Cores = {
-  grafite: '#424242',
-  roxoEscuro: '#612579',
-  cinza: '#808080',
-  branco: '#FFFFFF',
-  preto: '#000000',
-  cinzaTexto: '#5B5B5B',
-  verde: '#51A231',
-  azulMarinho: '#27325A',
-  vermelho: '#FF4A3A',
-  cinzaBorda: '#EBEBEB',
-  azulPetroleo: '#063F5B',
-  quasePreto: '#1D1D1D',
-  cinzaMedio: '#B3B3B3',
-  fundoAzulado: '#EEF0F4',
-  fundoGelo: '#F5F6F8',
-  fundoCinza: '#F5F5F5',
-  cinzaGrade: '#E0E0E0',
-  quaseBranco: '#FAFAFA',
-  fundoPerola: '#F7F7F9',
-  cinzaEspera: '#EEEEEE',
-  azulCeu: '#E4E9F5',
-  cinzaContorno: '#D0D0D0',
-  azulVivo: '#1E88E5',
-  amarelo: '#FFFF00',
-  laranjaClaro: '#FFCC80',
-  laranja: '#FFA500',
-  azulNevoa: '#F1F3F8',
-  lavanda: '#F1F2F6',
-  cinzaPerola: '#E4E4E4',
-  cinzaAguardando: '#E3E5EA',
-  cinzaAzulado: '#DDE3EA',
-  cinzaCampo: '#DADADA',
-  cinzaAvatar: '#D9D9D9',
-  cinzaSeparador: '#D6D6D6',
-  amareloEscuro: '#C9B800',
-  vermelhoEscuro: '#C62828',
-  cinzaEixo: '#B6B6B6',
-  cinzaDica: '#9E9E9E',
-  cinzaCaixa: '#8A8A8A',
-  azulDias: '#5387C6',
-  grafiteClaro: '#3D3D3D',
-  verdeEscuro: '#3B7F22',
-  verdeTexto: '#3A7A22',
-  verdeMusgo: '#336E1D',
-  azulSelecao: '#2196F3',
-  azulAbismo: '#03045E',
-  azulOceano: '#0077B6',
-  azulMar: '#0096C7',
-  azulTurquesa: '#00B4D8',
-  azulAgua: '#90E0EF',
-  azulEspuma: '#CAF0F8',
-  amareloSombra: '#8A7D00',
-  cinzaLinhaClara: '#ECECEC',
-  cinzaFilete: '#E6E6E6',
-  cinzaNevoa: '#F0F0F0',
-  cinzaTrilho: '#DADCE3',
-  creme: '#FFF4E0',
-  brancoGelo: '#FCFCFC',
-} as const;
+/** The app's colours, each named once; screens use the names (`Cores.verde`), never the literals. */
+export const grafite = '#424242';
+export const roxoEscuro = '#612579';
+export const cinza = '#808080';
+export const branco = '#FFFFFF';
+export const preto = '#000000';
+export const cinzaTexto = '#5B5B5B';
+export const verde = '#51A231';
+export const azulMarinho = '#27325A';
+export const vermelho = '#FF4A3A';
+export const cinzaBorda = '#EBEBEB';
+export const azulPetroleo = '#063F5B';
+export const quasePreto = '#1D1D1D';
+export const cinzaMedio = '#B3B3B3';
+export const fundoAzulado = '#EEF0F4';
+export const fundoGelo = '#F5F6F8';
+export const fundoCinza = '#F5F5F5';
+export const cinzaGrade = '#E0E0E0';
+export const quaseBranco = '#FAFAFA';
+export const fundoPerola = '#F7F7F9';
+export const cinzaEspera = '#EEEEEE';
+export const azulCeu = '#E4E9F5';
+export const cinzaContorno = '#D0D0D0';
+export const azulVivo = '#1E88E5';
+export const amarelo = '#FFFF00';
+export const laranjaClaro = '#FFCC80';
+export const laranja = '#FFA500';
+export const azulNevoa = '#F1F3F8';
+export const lavanda = '#F1F2F6';
+export const cinzaPerola = '#E4E4E4';
+export const cinzaAguardando = '#E3E5EA';
+export const cinzaAzulado = '#DDE3EA';
+export const cinzaCampo = '#DADADA';
+export const cinzaAvatar = '#D9D9D9';
+export const cinzaSeparador = '#D6D6D6';
+export const amareloEscuro = '#C9B800';
+export const vermelhoEscuro = '#C62828';
+export const cinzaEixo = '#B6B6B6';
+export const cinzaDica = '#9E9E9E';
+export const cinzaCaixa = '#8A8A8A';
+export const azulDias = '#5387C6';
+export const grafiteClaro = '#3D3D3D';
+export const verdeEscuro = '#3B7F22';
+export const verdeTexto = '#3A7A22';
+export const verdeMusgo = '#336E1D';
+export const azulSelecao = '#2196F3';
+export const azulAbismo = '#03045E';
+export const azulOceano = '#0077B6';
+export const azulMar = '#0096C7';
+export const azulTurquesa = '#00B4D8';
+export const azulAgua = '#90E0EF';
+export const azulEspuma = '#CAF0F8';
+export const amareloSombra = '#8A7D00';
+export const cinzaLinhaClara = '#ECECEC';
+export const cinzaFilete = '#E6E6E6';
+export const cinzaNevoa = '#F0F0F0';
+export const cinzaTrilho = '#DADCE3';
+export const creme = '#FFF4E0';
+export const brancoGelo = '#FCFCFC';

@@ -1,4 +1,4 @@
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 export class ReiniciarSenhaColor {
   static readonly primary = Cores.azulMarinho;
   static readonly background = Cores.branco;

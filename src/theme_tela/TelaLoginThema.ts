@@ -1,4 +1,4 @@
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 export class TelaLoginThema {
   static readonly primary = Cores.azulMarinho;
   static readonly corOlaSejaBemVindo = Cores.azulMarinho;

@@ -1,4 +1,4 @@
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 export class TextoColor {
   static readonly padrao = Cores.preto;
   static readonly textCentralDeAjuda = Cores.preto;

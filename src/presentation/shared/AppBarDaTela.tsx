@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { Children, type ReactNode, useContext } from 'react';
 import { tr } from '@/l10n/tr';
 import { RouteContext } from '@/platform/navigation/navigatorContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 export type AppBarDaTelaProps = {
   titulo: string;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { tr } from '@/l10n/tr';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AppTextStyles } from './AppTextStyles';
 import { ehTextoSemConexao, semConexao } from './textoSemConexao';
 

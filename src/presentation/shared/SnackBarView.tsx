@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useState } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import type { SnackBarNaFila } from './SnackBarMessenger';
 import { useMargemInferiorDosAvisos } from './useMargemInferiorDosAvisos';
 

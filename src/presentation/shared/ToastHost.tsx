@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { type Toast, ToastQueue } from './ToastQueue';
 import { useMargemInferiorDosAvisos } from './useMargemInferiorDosAvisos';
 

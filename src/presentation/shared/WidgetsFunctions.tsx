@@ -6,7 +6,7 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { type Textos, tr } from '@/l10n/tr';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { LinkExterno } from './LinkExterno';
 import type { ScreenContext } from './ScreenContext';
 import { ToastQueue } from './ToastQueue';

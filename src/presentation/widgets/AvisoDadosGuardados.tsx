@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { tr } from '@/l10n/tr';
 import { textoAtualizacaoFalhou } from '@/presentation/shared/textoAtualizacaoFalhou';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /**
  * A line above data that came from the device because the server's could not: the user sees that

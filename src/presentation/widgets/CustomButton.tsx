@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const barra = Cores.azulMarinho;
 const verde = Cores.verde;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** A white panel with the two top corners rounded; it grows to the height its parent leaves it. */
 export function CustomCardArredondado({ children }: { children?: ReactNode }) {

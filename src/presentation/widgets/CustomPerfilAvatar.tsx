@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
 import { HttpHeader } from '@/app/shared/HttpHeader';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** One turn of the page animation, and how long a page move takes. */
 const cicloDasFotosMs = 5000;

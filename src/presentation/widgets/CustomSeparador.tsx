@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** A section header: the title above a short dark bar. */
 export function CustomSeparador({ titulo }: { titulo: string }) {

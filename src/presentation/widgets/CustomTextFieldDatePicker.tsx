@@ -14,7 +14,7 @@ import { useRoute } from '@/platform/navigation/useRoute';
 import type { TextEditingController } from '@/presentation/shared/TextEditingController';
 import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useCampoDeFormulario';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type CustomTextFieldDatePickerProps = {
   controller: TextEditingController;

@@ -7,7 +7,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { type ReactNode, useId, useSyncExternalStore } from 'react';
 import type { TextEditingController } from '@/presentation/shared/TextEditingController';
 import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useCampoDeFormulario';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** Turns the text the user typed into the text the field keeps (a length limit, a filter). */
 export type TextInputFormatter = (novo: string, anterior: string) => string;

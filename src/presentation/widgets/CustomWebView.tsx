@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { WebViewFrame } from './WebViewFrame';
 
 type CustomWebViewProps = { url: string };

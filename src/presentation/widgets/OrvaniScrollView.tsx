@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useRef, useState } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The height the header keeps once collapsed: a phone's app bar. */
 const alturaBarraRecolhida = 56;

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CustomSnackBar } from './CustomSnackBar';
 
 /** How long the button waits for the page to reload before it gives up and may be tapped again. */

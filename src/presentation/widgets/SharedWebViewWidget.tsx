@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { tr } from '@/l10n/tr';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { LinkExterno } from '@/presentation/shared/LinkExterno';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { WebViewFrame } from './WebViewFrame';
 
 export type SharedWebViewWidgetProps = { titulo: string; url: string };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { tr } from '@/l10n/tr';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 export const tituloDoVisualizador = { pt: 'Imagem', es: 'Imagen', en: 'Picture' };
 

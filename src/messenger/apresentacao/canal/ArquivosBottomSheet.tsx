@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosChat } from './textosChat';
 
 export type EscolhaDeAnexo = 'camera' | 'galeria' | 'pdf';

@@ -34,7 +34,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { ArquivosEscolhidos } from '@/platform/files/ArquivosEscolhidos';
 import { appFiles } from '@/platform/files/appFiles';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ArquivosBottomSheet, type EscolhaDeAnexo } from './ArquivosBottomSheet';
 import { CanalCubit } from './CanalCubit';
 import { arquivoAceito, type TipoEscolhido } from './escolhaDeArquivo';

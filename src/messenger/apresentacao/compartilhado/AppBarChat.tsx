@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PerfilAvatar } from '@/messenger/apresentacao/compartilhado/PerfilAvatar';
 import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The chat page's title bar: the channel's avatar and name, centred; 56 high. */
 export function AppBarChat({ descricao, leading }: { descricao: string; leading?: ReactNode }) {

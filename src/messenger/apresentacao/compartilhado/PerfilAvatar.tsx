@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type Argb, argbParaCss } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { iniciaisDe } from '@/presentation/widgets/CustomPerfilAvatar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** A 50 x 50 avatar of initials on a rounded square. */
 export function PerfilAvatar({ nome, cor }: { nome: string; cor: Argb }) {

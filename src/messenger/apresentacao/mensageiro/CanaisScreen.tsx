@@ -19,7 +19,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CardCanal } from './CardCanal';
 
 const ChatScreen = lazy(() =>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { motion } from 'motion/react';
 import { PerfilAvatar } from '@/messenger/apresentacao/compartilhado/PerfilAvatar';
 import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 export type CardCanalProps = {
   descricao: string;

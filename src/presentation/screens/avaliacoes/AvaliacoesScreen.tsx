@@ -5,7 +5,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AvaliacoesBloc } from './bloc/AvaliacoesBloc';
 import { ConsultaUrlBoletimEvent } from './bloc/AvaliacoesEvent';
 import { AvaliacoesBody } from './componentes/AvaliacoesBody';

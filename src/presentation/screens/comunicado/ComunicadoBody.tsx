@@ -7,7 +7,7 @@ import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { abraLinkDoTexto } from '@/presentation/shared/abraLinkDoTexto';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { HtmlSeguro } from '@/presentation/widgets/HtmlSeguro';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { tituloComunicados } from './ComunicadoScreenFeed';
 import { AnexosComunicado } from './componentes/AnexosComunicado';
 import { CarouselImagensComunicado } from './componentes/CarouselImagensComunicado';

@@ -9,7 +9,7 @@ import { ConsultaSimuladosEvent } from '@/presentation/screens/simulado/bloc/Sim
 import { textosSimulado } from '@/presentation/screens/simulado/componentes/textosSimulado';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { DesempenhoBody } from './componentes/DesempenhoBody';
 
 /** How the page's student did across the year's mock exams. */

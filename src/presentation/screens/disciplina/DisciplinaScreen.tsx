@@ -4,7 +4,7 @@ import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaBloc } from './bloc/DisciplinaBloc';
 import { ConsultaDisciplinaEvent } from './bloc/DisciplinaEvent';
 import { DisciplinaBody } from './componentes/DisciplinaBody';

@@ -6,7 +6,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { PackageInfoOrvani } from '@/app/shared/PackageInfoOrvani';
 import { type Textos, tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 export const textosDuvidas = {
   titulo: { pt: 'Dúvidas frequentes', es: 'Preguntas más frecuentes', en: 'Frequently asked questions' },

@@ -4,7 +4,7 @@ import { tr } from '@/l10n/tr';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { TextoColor } from '@/theme_tela/TextoColor';
 
 const DuvidasFrequentesScreen = lazyPage(

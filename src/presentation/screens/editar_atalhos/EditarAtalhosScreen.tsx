@@ -11,7 +11,7 @@ import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { ConfirmarAlteraAtalhosEvent } from '@/presentation/screens/home/bloc/HomeEvent';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CardAtalhos } from './componentes/CardAtalhos';
 
 export const textosEditarAtalhos = {

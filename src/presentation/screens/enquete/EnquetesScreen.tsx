@@ -9,7 +9,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { EnqueteBloc } from './bloc/EnqueteBloc';
 import { ConsultaEnquetesEvent } from './bloc/EnqueteEvent';
 import { EnquetesBody } from './componentes/EnquetesBody';

@@ -11,7 +11,7 @@ import { useRoute } from '@/platform/navigation/useRoute';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { EnquetePerguntasBloc } from './bloc/EnquetePerguntasBloc';
 import { ConfiraRespostaEnqueteEvent } from './bloc/EnquetePerguntasEvent';
 import { EnquetePerguntasBody } from './componentes/EnquetePerguntasBody';

@@ -10,7 +10,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { SelecaoEnquetesCard } from './componentes/SelecaoEnquetesCard';
 import { textosEnquete as textos } from './textosEnquete';
 

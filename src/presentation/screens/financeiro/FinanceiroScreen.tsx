@@ -10,7 +10,7 @@ import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/Acti
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { type AbaDeDuplicatas, agrupeDuplicatas } from './componentes/agrupeDuplicatas';
 import { FinanceiroBody } from './componentes/FinanceiroBody';
 import { textosFinanceiro as textos } from './textosFinanceiro';

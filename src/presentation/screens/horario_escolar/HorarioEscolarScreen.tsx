@@ -10,7 +10,7 @@ import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { HorarioEscolarBloc } from './bloc/HorarioEscolarBloc';
 import { ConsultaListaHorarioEscolarEvent } from './bloc/HorarioEscolarEvent';
 import { HorarioEscolarBody } from './componentes/HorarioEscolarBody';

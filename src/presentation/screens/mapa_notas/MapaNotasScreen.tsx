@@ -7,7 +7,7 @@ import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsulta
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { MapaNotasBloc } from './bloc/MapaNotasBloc';
 import { ConsultaListaMapaNotasEvent } from './bloc/MapaNotasEvent';
 import { MapaNotasBody } from './componentes/MapaNotasBody';

@@ -7,7 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeMerivoBloc } from './bloc/HomeMerivoBloc';
 import { ConsultaSaldoEvent } from './bloc/HomeMerivoEvent';
 import { CardSaldoMerivo } from './componentes/CardSaldoMerivo';

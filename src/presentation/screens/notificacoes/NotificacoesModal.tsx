@@ -6,7 +6,7 @@ import { criePushBloc } from '@/app/bloc/criePushBloc';
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { tr } from '@/l10n/tr';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { NotificacoesModalBody } from './NotificacoesModalBody';
 
 /** The notification sheet: 70 % of the screen, white with rounded top corners, the unread notifications. */

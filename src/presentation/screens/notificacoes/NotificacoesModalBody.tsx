@@ -14,7 +14,7 @@ import { lazyPage } from '@/platform/navigation/lazyPage';
 
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
 import { padraoCodigoBarra } from './padraoCodigoBarra';
 import { useContextoRedirecionamento } from './redirecionamento/useContextoRedirecionamento';

@@ -16,7 +16,7 @@ import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
 import { duracaoPadraoSnackMs } from '@/presentation/widgets/CustomSnackBar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
 import { codigoBarraDo } from './padraoCodigoBarra';
 import type { ContextoRedirecionamento } from './redirecionamento/ContextoRedirecionamento';

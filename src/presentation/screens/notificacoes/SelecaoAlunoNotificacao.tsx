@@ -9,7 +9,7 @@ import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type SelecaoAlunoNotificacaoProps = {
   /** In the order they are listed. */

@@ -7,7 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { PesquisaAgendaFiltroBloc } from './bloc/PesquisaAgendaFiltroBloc';
 import { ConsultaCategoriasAgendaFiltroEvent } from './bloc/PesquisaAgendaFiltroEvent';
 import { PesquisaAgendaFiltroBody } from './componentes/PesquisaAgendaFiltroBody';

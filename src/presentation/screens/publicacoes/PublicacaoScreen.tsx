@@ -8,7 +8,7 @@ import { CustomActions } from '@/presentation/widgets/CustomActions';
 import { CustomWebView } from '@/presentation/widgets/CustomWebView';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { HtmlSeguro } from '@/presentation/widgets/HtmlSeguro';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ExpandableImage } from './componentes/ExpandableImage';
 
 const publicadoEm = { pt: 'Publicado em: ', es: 'Publicado en:', en: 'Published in:' };

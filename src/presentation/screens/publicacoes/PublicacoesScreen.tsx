@@ -12,7 +12,7 @@ import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/Acti
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { PublicacaoBloc } from './bloc/PublicacaoBloc';
 import { ConsultePublicacaoPastaEvent } from './bloc/PublicacaoEvent';
 import { PublicacoesBody } from './componentes/PublicacoesBody';

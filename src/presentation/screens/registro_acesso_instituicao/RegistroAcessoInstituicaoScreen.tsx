@@ -8,7 +8,7 @@ import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { RegistroAcessoInstituicaoBloc } from './bloc/RegistroAcessoInstituicaoBloc';
 import { ConsulteRegistrosEvent } from './bloc/RegistroAcessoInstituicaoEvent';
 import { RegistroAcessoInstituicaoBody } from './componentes/RegistroAcessoInstituicaoBody';

@@ -13,7 +13,7 @@ import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomAgendaEventoCard } from '@/presentation/widgets/agenda/CustomAgendaEventoCard';
 import { CustomTextFormField } from '@/presentation/widgets/CustomTextFormField';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ResultadoFiltroAgendaBloc } from './bloc/ResultadoFiltroAgendaBloc';
 import { ConsultaEventosCategoriaAgendaEvent } from './bloc/ResultadoFiltroAgendaEvent';
 import { filtreEventos } from './componentes/filtreEventos';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { RotinaDiariaBody } from './componentes/RotinaDiariaBody';
 import { textosRotinaDiaria } from './componentes/textosRotinaDiaria';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { tr } from '@/l10n/tr';
 import { textosHome } from '@/presentation/screens/home/componentes/textosHome';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { SelecaoProfilesCard } from './componentes/SelecaoProfilesCard';
 
 /** The profile position of the home screen's bottom bar. */

@@ -12,7 +12,7 @@ import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { SimuladoBloc } from './bloc/SimuladoBloc';
 import { ConsultaSimuladosEvent } from './bloc/SimuladoEvent';
 import { SimuladoBody } from './componentes/SimuladoBody';

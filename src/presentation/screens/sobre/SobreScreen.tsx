@@ -9,7 +9,7 @@ import { LinhaVersao } from '@/presentation/screens/home/componentes/LinhaVersao
 import { textosHome } from '@/presentation/screens/home/componentes/textosHome';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const textos = {
   quemFaz: { pt: 'Quem faz?', es: '¿Quién lo hace?', en: 'Who does it?' },

@@ -9,7 +9,7 @@ import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { type LinhaAgendaEvento, linhasAgendaEvento } from './linhasAgendaEvento';
 
 const primaria = 0xff27325a;

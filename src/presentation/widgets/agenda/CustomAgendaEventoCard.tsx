@@ -8,7 +8,7 @@ import { Utils } from '@/domain/shared/Utils';
 import { tr } from '@/l10n/tr';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CustomAgendaEvento } from './CustomAgendaEvento';
 
 /** The material default for icons on a light surface: black at 54 %. */

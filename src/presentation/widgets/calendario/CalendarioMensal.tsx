@@ -7,7 +7,7 @@ import { format } from 'date-fns';
 import { type ReactNode, useRef } from 'react';
 import { localeDeDatas } from '@/l10n/localeDeDatas';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import {
   chaveDoDia,
   diasDaPagina,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { type Cor, corCss } from './corCss';
 import { geometriaCirculoPainter } from './geometriaCirculoPainter';
 

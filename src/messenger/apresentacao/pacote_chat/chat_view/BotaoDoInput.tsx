@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** A 24 by 24 white icon button of the input bar, with its tooltip. */
 export function BotaoDoInput(props: {

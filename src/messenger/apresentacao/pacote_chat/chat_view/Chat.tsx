@@ -9,7 +9,7 @@ import type { TextMessage as TextMessageType } from '@/messenger/apresentacao/pa
 import type { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
 import type { PeriodoDeEnvio } from '@/messenger/dominio/metodos_extensao/periodoTransmissao';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import type { ChatItem } from './ChatItem';
 import type { ChatL10n } from './ChatL10n';
 import { ChatList } from './ChatList';

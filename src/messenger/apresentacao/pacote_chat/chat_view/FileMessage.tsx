@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/l10n/tr';
 import type { FileMessage as FileMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/FileMessage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { arquivosDoChat } from './arquivosDoChat';
 import { DefaultChatTheme } from './DefaultChatTheme';
 import { FileCarousel } from './FileCarousel';

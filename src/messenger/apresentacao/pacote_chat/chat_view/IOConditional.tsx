@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** Where a chat picture comes from. */
 export type ImageProvider =

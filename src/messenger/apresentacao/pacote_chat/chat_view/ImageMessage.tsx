@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { ImageMessage as ImageMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ImagemDaFonte, IOConditional } from './IOConditional';
 
 export type ImageMessageProps = {

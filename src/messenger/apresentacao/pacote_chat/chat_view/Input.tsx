@@ -4,7 +4,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { tr } from '@/l10n/tr';
 import { PartialText } from '@/messenger/apresentacao/pacote_chat/chat_types/PartialText';
 import { horarioNoDia, type PeriodoDeEnvio } from '@/messenger/dominio/metodos_extensao/periodoTransmissao';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AttachmentButton } from './AttachmentButton';
 import { Aviso } from './Aviso';
 import { DefaultChatTheme } from './DefaultChatTheme';

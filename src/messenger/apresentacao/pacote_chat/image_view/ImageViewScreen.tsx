@@ -12,7 +12,7 @@ import type { PreviewImage } from '@/messenger/apresentacao/pacote_chat/chat_vie
 import { downloadAndSaveImageToGallery } from '@/messenger/dados/repositorios/downloadAndSaveImageToGallery';
 import { useRoute } from '@/platform/navigation/useRoute';
 import type { ImageProgress } from '@/platform/network_image/NetworkImageSource';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 export type ImageViewScreenProps = {
   imageHeaders: Record<string, string>;

@@ -7,7 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { ConsultaAgendaEvent } from '../bloc/AgendaEvent';
 import { AgendaCalendario } from './AgendaCalendario';

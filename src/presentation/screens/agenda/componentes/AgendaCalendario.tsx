@@ -17,7 +17,7 @@ import type {
   LimitesCalendario,
 } from '@/presentation/widgets/calendario/paginasDoCalendario';
 import { corCss } from '@/presentation/widgets/charts/corCss';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { AlteraMesEvent } from '../bloc/AgendaEvent';
 import { ehFeriado, marcadoresDoDia } from './diasDaAgenda';

@@ -6,7 +6,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useObservable } from '@/presentation/shared/useObservable';
 import { CustomAgendaEventoCard } from '@/presentation/widgets/agenda/CustomAgendaEventoCard';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { eventosDaData } from './diasDaAgenda';
 import { textosAgenda } from './textosAgenda';

@@ -18,7 +18,7 @@ import { useObservable } from '@/presentation/shared/useObservable';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomAgendaEvento } from '@/presentation/widgets/agenda/CustomAgendaEvento';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { PesquisaAgendaFiltroPagina } from '../../pesquisa_agenda_filtro/PesquisaAgendaFiltroPagina';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { AgendaCalendario } from './AgendaCalendario';

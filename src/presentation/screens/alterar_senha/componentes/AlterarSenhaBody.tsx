@@ -14,7 +14,7 @@ import { CustomButton } from '@/presentation/widgets/CustomButton';
 import { CustomIconButton } from '@/presentation/widgets/CustomIconButton';
 import { CustomTextFormField, type TextInputFormatter } from '@/presentation/widgets/CustomTextFormField';
 import { OrvaniScrollView } from '@/presentation/widgets/OrvaniScrollView';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AlterarSenhaBloc } from '../bloc/AlterarSenhaBloc';
 import { ConfirmarButtonPressedEvent } from '../bloc/AlterarSenhaEvent';
 import { PasswordStrengthBar } from './PasswordStrengthBar';

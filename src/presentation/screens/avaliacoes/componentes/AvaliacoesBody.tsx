@@ -9,7 +9,7 @@ import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { AvaliacaoCard } from './AvaliacaoCard';
 import { type EntradaAvaliacao, entradasDasAvaliacoes } from './entradasDasAvaliacoes';
 

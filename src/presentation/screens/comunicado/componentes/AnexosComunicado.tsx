@@ -19,7 +19,7 @@ import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { enderecoDoAsset, IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { acaoDoComunicado } from './acaoDoComunicado';
 import { documentosVisiveis } from './documentosVisiveis';
 import { FabricaWidgetsComunicado } from './FabricaWidgetsComunicado';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ImagemCustom } from './ImagemCustom';
 
 const azul = Cores.azulMarinho;

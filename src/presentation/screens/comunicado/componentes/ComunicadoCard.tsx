@@ -7,7 +7,7 @@ import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { MarqueComunicadoLidoEvent } from '../bloc/ComunicadoEvent';
 import { FabricaWidgetsHome } from './FabricaWidgetsHome';

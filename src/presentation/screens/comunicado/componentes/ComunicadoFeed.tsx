@@ -11,7 +11,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { ObtenhaComunicadosEvent } from '../bloc/ComunicadoEvent';
 import { ComunicadoCard } from './ComunicadoCard';

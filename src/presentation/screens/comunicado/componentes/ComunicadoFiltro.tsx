@@ -13,7 +13,7 @@ import { CardPeriodoFiltro } from '@/presentation/widgets/CardPeriodoFiltro';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
 import { CustomTextFieldDatePicker } from '@/presentation/widgets/CustomTextFieldDatePicker';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { ObtenhaComunicadosFiltradosEvent } from '../bloc/ComunicadoEvent';
 import { FabricaWidgetsComunicado } from './FabricaWidgetsComunicado';

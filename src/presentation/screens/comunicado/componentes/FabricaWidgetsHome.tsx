@@ -6,7 +6,7 @@ import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
 import { Icones } from '@/domain/shared/Icones';
 import { currentLocalizations, tr } from '@/l10n/tr';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ImagemCustom } from './ImagemCustom';
 
 const textoNovo = { pt: 'Novo', es: 'Nuevo', en: 'New' };

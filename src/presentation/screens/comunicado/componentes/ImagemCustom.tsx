@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 import { HttpHeader } from '@/app/shared/HttpHeader';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type ImagemCustomProps = {
   url: string;

@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import type { Video } from '@/domain/entities/Video';
 import { type Textos, tr } from '@/l10n/tr';
 import { LinkExterno } from '@/presentation/shared/LinkExterno';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { FabricaWidgetsComunicado } from './FabricaWidgetsComunicado';
 import { enderecoDoPlayer, idDoVideo } from './idDoVideo';
 

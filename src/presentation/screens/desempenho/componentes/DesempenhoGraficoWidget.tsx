@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { Simulado } from '@/domain/entities/Simulado';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ColocacaoLineChart } from './ColocacaoLineChart';
 import { RendimentoLineChart } from './RendimentoLineChart';
 

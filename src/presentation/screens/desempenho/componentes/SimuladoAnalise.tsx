@@ -4,7 +4,7 @@ import type { Simulado } from '@/domain/entities/Simulado';
 import { currentLocalizations } from '@/l10n/tr';
 import { InformativosDoSimulado } from '@/presentation/screens/simulado/componentes/InformativosDoSimulado';
 import { SimuladoMedidorNota } from '@/presentation/screens/simulado/componentes/SimuladoMedidorNota';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The analysis of one exam: its title and month, the gauge and its figures. */
 export function SimuladoAnalise({

@@ -4,7 +4,7 @@ import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { CustomCirculoPainter } from '@/presentation/widgets/charts/CustomCirculoPainter';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** One assessment: its ring up to the share achieved, the grade out of the value, and the name. */
 export function DisciplinaCirculoNota({ avaliacao }: { avaliacao: Avaliacao }) {

@@ -5,7 +5,7 @@ import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { corCss } from '@/presentation/widgets/charts/corCss';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const celula = { px: '5px', py: 1.5, textAlign: 'center', whiteSpace: 'nowrap' } as const;
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { tr } from '@/l10n/tr';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** Formulas this long or longer are folded after their first 35 characters. */
 const limiteInteiro = 72;

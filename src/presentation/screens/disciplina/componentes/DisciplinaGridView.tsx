@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Avaliacao } from '@/domain/entities/Avaliacao';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaCirculoNota } from './DisciplinaCirculoNota';
 
 /** The assessments in three columns of square cells; a press only highlights. */

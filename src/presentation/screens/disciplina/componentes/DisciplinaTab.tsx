@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import type { Disciplina } from '@/domain/entities/Disciplina';
 import { type Textos, tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaGridView } from './DisciplinaGridView';
 
 const abas: readonly { rotulo: Textos; lista: (d: Disciplina) => Disciplina['avaliacoes'] }[] = [

@@ -4,7 +4,7 @@ import { crieDisciplinaUseCase } from '@/presentation/screens/disciplina/bloc/cr
 import { CustomIndicator } from '@/presentation/widgets/CustomIndicator';
 import { CustomBarChart } from '@/presentation/widgets/charts/CustomBarChart';
 import { passoEixoY } from '@/presentation/widgets/charts/passoEixoY';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type DisciplinaGeralBarChartProps = {
   periodosAluno: readonly Periodo[];

@@ -5,7 +5,7 @@ import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useCon
 import { textoSemDadosDaDisciplina } from '@/presentation/screens/disciplina/componentes/DisciplinaBody';
 import { DisciplinaCirculoNota } from '@/presentation/screens/disciplina/componentes/DisciplinaCirculoNota';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaGeralBarChart } from './DisciplinaGeralBarChart';
 import { DisciplinaGeralLineChart } from './DisciplinaGeralLineChart';
 import { DisciplinaGeralMedidoNota } from './DisciplinaGeralMedidoNota';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { DisciplinaGeral } from '@/domain/entities/DisciplinaGeral';
 import { crieDisciplinaUseCase } from '@/presentation/screens/disciplina/bloc/crieDisciplinaUseCase';
 import { CustomLineChart } from '@/presentation/widgets/charts/CustomLineChart';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The student's grade per period, spread from 1 to 10 on the x axis. */
 export function DisciplinaGeralLineChart({

@@ -6,7 +6,7 @@ import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
 import { MedidorDaNota } from '@/presentation/screens/disciplina/componentes/MedidorDaNota';
 import { corCss } from '@/presentation/widgets/charts/corCss';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const semMedia = 0xffb3b3b3;
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Icones } from '@/domain/shared/Icones';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type CardAtalhosProps = {
   /** The folder's icon name. */

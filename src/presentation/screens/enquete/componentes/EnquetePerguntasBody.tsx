@@ -10,7 +10,7 @@ import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { EnquetePerguntasBloc } from '../bloc/EnquetePerguntasBloc';
 import { EnqueteSaveButtonPressedEvent } from '../bloc/EnquetePerguntasEvent';
 import { textosEnquete as textos } from '../textosEnquete';

@@ -7,7 +7,7 @@ import { tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomExpansionTile } from '@/presentation/widgets/CustomExpansionTile';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosEnquete as textos } from '../textosEnquete';
 
 // The chart library is large: it loads when a results block is first opened.

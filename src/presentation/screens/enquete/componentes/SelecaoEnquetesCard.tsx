@@ -7,7 +7,7 @@ import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const EnquetesPagina = lazyPage(() => import('../EnquetesPagina'), 'EnquetesPagina');
 

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type TextAreaEnqueteProps = {
   valor: string;

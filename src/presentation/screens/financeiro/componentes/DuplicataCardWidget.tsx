@@ -2,7 +2,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type DuplicataCardWidgetProps = {
   finalidade: string;

@@ -7,7 +7,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { TrocarAlunoEvent } from '../bloc/HomeEvent';
 import { textosHome as textos } from './textosHome';

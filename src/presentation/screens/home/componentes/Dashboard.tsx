@@ -11,7 +11,7 @@ import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomCardArredondado } from '@/presentation/widgets/CustomCardArredondado';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { PastaCard } from './PastaCard';
 import { pastasDoSelecionado } from './pastasDoSelecionado';

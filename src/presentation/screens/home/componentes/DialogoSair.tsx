@@ -8,7 +8,7 @@ import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { tr } from '@/l10n/tr';
 import type { PageStack } from '@/platform/navigation/PageStack';
 import { useRoute } from '@/platform/navigation/useRoute';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import type { HomeBloc } from '../bloc/HomeBloc';
 import { HomeLogoutEvent } from '../bloc/HomeEvent';
 import { textosHome as textos } from './textosHome';

@@ -9,7 +9,7 @@ import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ordeneAlunos } from './ordeneAlunos';
 import { textosHome as textos } from './textosHome';
 

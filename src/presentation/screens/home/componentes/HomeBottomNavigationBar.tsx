@@ -8,7 +8,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 import { ColorsNavigation } from '@/theme_tela/ColorsNavigation';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosHome as textos } from './textosHome';
 
 type HomeBottomNavigationBarProps = {

@@ -12,7 +12,7 @@ import { useBackCloses } from '@/platform/navigation/useBackCloses';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { DrawerListtile } from './DrawerListtile';
 import { entradasDaConta } from './entradasDaConta';

@@ -5,7 +5,7 @@ import type { Login } from '@/domain/entities/Login';
 import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { AlterarSenhaScreen } from '@/presentation/screens/alterar_senha/AlterarSenhaScreen';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /**
  * The password change opened from the drawer or the profile page. After a change the session goes on

@@ -8,7 +8,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { PastaFunction } from './PastaFunction';
 import { sombraDoTitulo } from './sombraDoTitulo';
 import { textosHome as textos } from './textosHome';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { IconeDescritor } from '@/domain/shared/IconeDescritor';
 import { tr } from '@/l10n/tr';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type CardDisciplinaProps = {
   disciplina: string;

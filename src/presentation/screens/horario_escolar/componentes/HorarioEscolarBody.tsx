@@ -7,7 +7,7 @@ import { TypeCalendar } from '@/domain/shared/TypeCalendar';
 import { tr } from '@/l10n/tr';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CardDisciplina } from './CardDisciplina';
 import { obtenhaHorariosOrdenadosDiaSemana } from './horariosDoDia';
 import { LetraButtonWidget } from './LetraButtonWidget';

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type LetraButtonWidgetProps = { letra: string; selecionado: boolean; nome: string; onTap: () => void };
 

@@ -5,7 +5,7 @@ import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { MapaNotas } from '@/domain/entities/MapaNotas';
 import { tr } from '@/l10n/tr';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { MapaNotasCard } from './MapaNotasCard';
 
 /** "Geral" for the overall map (period 0), else the period's number and "º". */

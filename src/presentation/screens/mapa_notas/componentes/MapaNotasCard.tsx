@@ -12,7 +12,7 @@ import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { corCss } from '@/presentation/widgets/charts/corCss';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const semNota = 0xffebebeb;
 

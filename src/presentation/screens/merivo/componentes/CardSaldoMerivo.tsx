@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { DoubleHelper } from '@/domain/shared/DoubleHelper';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../textosMerivo';
 
 type CardSaldoMerivoProps = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Aluno } from '@/domain/entities/Aluno';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The student a cafeteria page is about: avatar, name and series. */
 export function ContainerAvatarAluno({ aluno }: { aluno: Aluno }) {

@@ -5,7 +5,7 @@ import { paginas } from '@/presentation/shared/paginas';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../textosMerivo';
 import { CardItemMenu } from './CardItemMenu';
 

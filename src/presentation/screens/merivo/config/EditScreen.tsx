@@ -5,7 +5,7 @@ import type { ModoDePreparo } from '@/domain/entities/ModoDePreparo';
 import type { ValorNutritivo } from '@/domain/entities/ValorNutritivo';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { BuildChipEdit, type ChipEdit } from './BuildChipEdit';
 import type { ConfigMerivoState } from './bloc/ConfigMerivoState';
 import { graveAlergenico, graveModoDePreparo, graveValorNutritivo } from './build_merivo';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Aluno } from '@/domain/entities/Aluno';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { graveLimiteGastoDiario, gravePontoDeAvisoSaldoMinimo } from './build_merivo';
 import { EditValoresBody } from './componentes/EditValoresBody';
 import type { TipoValor } from './tiposDeEdicao';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CardSaldoMerivo } from '../componentes/CardSaldoMerivo';
 import { ContainerAvatarAluno } from '../componentes/ContainerAvatarAluno';
 import { textosMerivo as textos } from '../textosMerivo';

@@ -8,7 +8,7 @@ import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../textosMerivo';
 import { ExtratoBloc } from './bloc/ExtratoBloc';
 import { ConsultaExtratoEvent } from './bloc/ExtratoEvent';

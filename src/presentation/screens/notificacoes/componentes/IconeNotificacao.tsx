@@ -3,7 +3,7 @@ import type { Pasta } from '@/domain/entities/Pasta';
 import type { IconeDescritor } from '@/domain/shared/IconeDescritor';
 import { Icones } from '@/domain/shared/Icones';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const branco = 0xffffffff;
 /** A notification without a folder. */

@@ -5,7 +5,7 @@ import type { DateTime } from '@/domain/shared/DateTime';
 import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
 import { currentLocalizations } from '@/l10n/tr';
 import { corCss } from '@/presentation/widgets/charts/corCss';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The circle's colour while the row's folder is still being looked up. */
 const corAguardando = Cores.cinzaAguardando;

@@ -2,7 +2,7 @@ import CircleRounded from '@mui/icons-material/CircleRounded';
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import { useId } from 'react';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type PesquisaAgendaFiltroLabeledRadioProps = {
   /** The chosen category's id; 0 when none is chosen. */

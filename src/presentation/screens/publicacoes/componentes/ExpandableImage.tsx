@@ -9,7 +9,7 @@ import { HttpHeader } from '@/app/shared/HttpHeader';
 import { tr } from '@/l10n/tr';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const verde = Cores.verde;
 

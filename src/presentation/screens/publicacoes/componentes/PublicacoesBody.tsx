@@ -11,7 +11,7 @@ import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { abraLinkOuConteudo } from '../abraLinkOuConteudo';
 import { agrupePublicacoes, corDaPosicao } from './agrupePublicacoes';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The picture at the top of both reset pages. */
 export function LogoRedefinicao() {

@@ -17,7 +17,7 @@ import { tr } from '@/l10n/tr';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ordenePassagens, registrosDoMes } from './registrosDoMes';
 
 /** The twelve months of the year, from the current one; each lists its days, newest first, by year. */

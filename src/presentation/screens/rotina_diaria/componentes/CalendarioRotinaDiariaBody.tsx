@@ -6,7 +6,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { DateTimeFunction } from '@/presentation/shared/DateTimeFunction';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { CalendarioMensal } from '@/presentation/widgets/calendario/CalendarioMensal';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { RotinaDiariaBloc } from '../bloc/RotinaDiariaBloc';
 import { ConsulteLancamentosDoMesRotinaDiariaEvent } from '../bloc/RotinaDiariaEvent';
 import { CardQuestionarioRotinaDiaria } from './CardQuestionarioRotinaDiaria';

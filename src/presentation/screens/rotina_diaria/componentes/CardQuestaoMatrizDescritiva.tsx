@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ItemMatrizQuestao } from '@/domain/entities/ItemMatrizQuestao';
 import type { RespostaRotinaDiaria } from '@/domain/entities/RespostaRotinaDiaria';
 import type { Questao } from '@/domain/entities/rotina_diaria/Questao';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CaixaResposta, MolduraQuestao } from './MolduraQuestao';
 import { respostaDaLinha } from './respostasDaQuestao';
 

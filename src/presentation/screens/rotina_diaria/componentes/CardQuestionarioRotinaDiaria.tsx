@@ -7,7 +7,7 @@ import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { RespostasQuestionarioRotinaDiariaBloc } from '../bloc/RespostasQuestionarioRotinaDiariaBloc';
 import { ContainerRespostasRotinaDiaria } from './ContainerRespostasRotinaDiaria';
 

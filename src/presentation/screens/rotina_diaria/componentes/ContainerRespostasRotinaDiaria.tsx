@@ -8,7 +8,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { RespostasQuestionarioRotinaDiariaBloc } from '../bloc/RespostasQuestionarioRotinaDiariaBloc';
 import { ConsulteLancamentoRotinaDiariaPorQuestionarioProfessorEvent } from '../bloc/RespostasQuestionarioRotinaDiariaEvent';
 import { RespostasRotinaDiariaScreen } from './RespostasRotinaDiariaScreen';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Questao } from '@/domain/entities/rotina_diaria/Questao';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The frame every question card shares: the question in bold, then the card's content. */
 export function MolduraQuestao({ questao, children }: { questao: Questao; children: ReactNode }) {

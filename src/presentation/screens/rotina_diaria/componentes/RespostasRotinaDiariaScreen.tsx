@@ -5,7 +5,7 @@ import type { QuestionarioERespostasRotinaDiaria } from '@/domain/entities/Quest
 import type { RespostaRotinaDiaria } from '@/domain/entities/RespostaRotinaDiaria';
 import type { Questao } from '@/domain/entities/rotina_diaria/Questao';
 import { TypeTipoQuestao } from '@/domain/shared/TypeTipoQuestao';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CardQuestaoEscala } from './CardQuestaoEscala';
 import { CardQuestaoEscolha } from './CardQuestaoEscolha';
 import { CardQuestaoMatrizDescritiva } from './CardQuestaoMatrizDescritiva';

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosRotinaDiaria } from './textosRotinaDiaria';
 
 /** The sheet when nothing was answered: a close button and the empty view. */

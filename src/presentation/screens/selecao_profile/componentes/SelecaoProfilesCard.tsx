@@ -13,7 +13,7 @@ import { LinhaVersao } from '@/presentation/screens/home/componentes/LinhaVersao
 import { textosHome as textos } from '@/presentation/screens/home/componentes/textosHome';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 const icone = (nome: string) => (
   <IconeDesenho descritor={{ tipo: 'glifo', glifo: Icones.obtenha(nome), tamanho: 20, cor: 0xff5b5b5b }} />

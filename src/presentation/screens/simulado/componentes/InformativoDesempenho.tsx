@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { corCss } from '@/presentation/widgets/charts/corCss';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 type InformativoDesempenhoProps = { label: string; color: number; value: string; suffix: string };
 

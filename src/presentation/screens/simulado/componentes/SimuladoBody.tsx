@@ -7,7 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { SimuladoBloc } from '../bloc/SimuladoBloc';
 import { gruposDeSimulados } from '../gruposDeSimulados';
 import { SimuladoCard } from './SimuladoCard';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Simulado } from '@/domain/entities/Simulado';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { SimuladoGabarito } from './SimuladoGabarito';
 import { SimuladoNotas } from './SimuladoNotas';
 

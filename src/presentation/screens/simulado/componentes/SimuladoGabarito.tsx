@@ -5,7 +5,7 @@ import type { Simulado } from '@/domain/entities/Simulado';
 import { tr } from '@/l10n/tr';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
 import { corCss } from '@/presentation/widgets/charts/corCss';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 /** One cell of the sheet: a centred box 64 high, a share of the screen's width wide. */
 function _customContainer(child: ReactNode, color: string, { widthMutiplicador = 0.3 } = {}) {

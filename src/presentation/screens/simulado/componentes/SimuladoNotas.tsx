@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ConfiguracaoSimulado } from '@/domain/entities/ConfiguracaoSimulado';
 import type { Simulado } from '@/domain/entities/Simulado';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { InformativosDoSimulado } from './InformativosDoSimulado';
 import { SimuladoMedidorNota } from './SimuladoMedidorNota';
 

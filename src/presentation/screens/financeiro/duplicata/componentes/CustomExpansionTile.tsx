@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { type ReactNode, useContext, useId, useState } from 'react';
 import { RouteContext, type RouteHandle } from '@/platform/navigation/navigatorContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 
 // What the blocks of each page remember while the page lives; a closed page takes it along.
 const porPagina = new WeakMap<RouteHandle, Map<string, boolean>>();

@@ -14,7 +14,7 @@ import { CustomCopyButton } from '@/presentation/widgets/CustomCopyButton';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosFinanceiro as textos } from '../../textosFinanceiro';
 import { HeaderDuplicata } from './HeaderDuplicata';
 

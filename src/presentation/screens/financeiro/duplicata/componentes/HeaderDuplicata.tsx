@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { DoubleHelper } from '@/domain/shared/DoubleHelper';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosFinanceiro as textos } from '../../textosFinanceiro';
 import { CustomExpansionTile } from './CustomExpansionTile';
 

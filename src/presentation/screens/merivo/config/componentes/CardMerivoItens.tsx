@@ -2,7 +2,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { tr } from '@/l10n/tr';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import type { ChipMerivo } from '../build_merivo';
 import { ChipBuilderMerivo } from './ChipBuilderMerivo';
 import { estiloCartaoMerivo } from './CorpoDoEditor';

@@ -1,6 +1,6 @@
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import Chip from '@mui/material/Chip';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import type { ChipEdit } from '../BuildChipEdit';
 
 /** An editable chip: tapped to be chosen, and its delete icon clears the choice. */

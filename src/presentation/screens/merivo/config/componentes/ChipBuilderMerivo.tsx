@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Chip from '@mui/material/Chip';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import type { ChipMerivo } from '../build_merivo';
 
 /** A read-only chip of a settings card; the placeholder is grey with an info icon. */

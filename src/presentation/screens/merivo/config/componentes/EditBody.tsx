@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { Aluno } from '@/domain/entities/Aluno';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { ContainerAvatarAluno } from '../../componentes/ContainerAvatarAluno';
 import type { ChipEdit } from '../BuildChipEdit';
 import { ChipBuilderEdit } from './ChipBuilderEdit';

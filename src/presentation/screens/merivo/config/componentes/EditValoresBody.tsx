@@ -6,7 +6,7 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { CardSaldoMerivo } from '../../componentes/CardSaldoMerivo';
 import { ContainerAvatarAluno } from '../../componentes/ContainerAvatarAluno';
 import { textosMerivo as textos } from '../../textosMerivo';

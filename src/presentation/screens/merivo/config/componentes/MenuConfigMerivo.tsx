@@ -7,7 +7,7 @@ import { type Textos, tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { buildValoAlergia, buildValoModoPreparo, buildValoNutrivo } from '../build_merivo';
 import type { TipoLista, TipoValor } from '../tiposDeEdicao';

@@ -6,7 +6,7 @@ import { TypeCalendar } from '@/domain/shared/TypeCalendar';
 import { tr } from '@/l10n/tr';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { enderecoDoAsset } from '@/presentation/widgets/IconeDesenho';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { temCabecalho, tituloDoItem } from './cabecalhosDoExtrato';
 

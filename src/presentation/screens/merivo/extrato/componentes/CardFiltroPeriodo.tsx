@@ -8,7 +8,7 @@ import { useRoute } from '@/platform/navigation/useRoute';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CardPeriodoFiltro } from '@/presentation/widgets/CardPeriodoFiltro';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import type { ExtratoBloc } from '../bloc/ExtratoBloc';
 import { ConsultaExtratoEvent } from '../bloc/ExtratoEvent';

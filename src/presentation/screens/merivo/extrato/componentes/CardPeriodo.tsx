@@ -5,7 +5,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
-import { Cores } from '@/theme_tela/Cores';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { ExtratoBloc } from '../bloc/ExtratoBloc';
 import { CardFiltroPeriodo } from './CardFiltroPeriodo';
