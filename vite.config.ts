@@ -75,6 +75,8 @@ export default defineConfig(({ mode, isPreview }) => {
       // dev.html (component pages with sample data) is left out of production builds.
       rollupOptions: {
         input: pageInputs(mode),
+        // The named colours (theme_tela/Cores) go into the code as their literals, as written before.
+        optimization: { inlineConst: { mode: 'all' } },
       },
     },
   };

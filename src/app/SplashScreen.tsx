@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 
 /** Shown from the first frame until the version check and the start-up steps are done. */
 export function SplashScreen() {
@@ -10,7 +11,7 @@ export function SplashScreen() {
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -24,7 +25,7 @@ export function SplashScreen() {
       />
       <CircularProgress
         aria-label={tr({ pt: 'Carregando', es: 'Cargando', en: 'Loading' })}
-        sx={{ color: '#27325A', mb: 'calc(48px + env(safe-area-inset-bottom))' }}
+        sx={{ color: Cores.azulMarinho, mb: 'calc(48px + env(safe-area-inset-bottom))' }}
       />
     </Box>
   );

@@ -19,6 +19,7 @@ import { setCurrentLocalizations } from '@/l10n/tr';
 import { PageNavigator } from '@/platform/navigation/PageNavigator';
 import { CustomAgendaEventoCard } from '@/presentation/widgets/agenda/CustomAgendaEventoCard';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 
 const dia = DateTime.local(2025, 3, 14);
 
@@ -53,7 +54,7 @@ const eventos: EventoAgenda[] = [
     descricaoSimplificada: 'Tarefa entregue no prazo',
     observacao: 'Entregar no caderno de exercícios.',
     codigoSituacaoTarefa: 2,
-    situacaoTarefa: new SituacaoTarefaIconeCor({ cst: 2, cic: '#51A231', ico: 'checkCircle' }),
+    situacaoTarefa: new SituacaoTarefaIconeCor({ cst: 2, cic: Cores.verde, ico: 'checkCircle' }),
   }),
   evento({
     titulo: 'Prova bimestral',
@@ -142,7 +143,10 @@ const idiomas = ['pt', 'es', 'en'] as const;
 function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
     <Box component="section" sx={{ mb: 2 }}>
-      <Box component="h2" sx={{ m: 0, px: 1.5, pb: 1, fontSize: 14, fontWeight: 600, color: '#5B5B5B' }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, px: 1.5, pb: 1, fontSize: 14, fontWeight: 600, color: Cores.cinzaTexto }}
+      >
         {titulo}
       </Box>
       {children}
@@ -163,14 +167,14 @@ export default function AgendaDevPage() {
     <ThemeProvider theme={tema}>
       <CssBaseline />
       <PageNavigator>
-        <Box key={idioma} sx={{ minHeight: '100%', bgcolor: '#EBEBEB', pb: 3 }}>
+        <Box key={idioma} sx={{ minHeight: '100%', bgcolor: Cores.cinzaBorda, pb: 3 }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5 }}>
             <ToggleButtonGroup
               size="small"
               exclusive
               value={idioma}
               onChange={(_, novo) => troque(novo)}
-              sx={{ bgcolor: '#FFFFFF' }}
+              sx={{ bgcolor: Cores.branco }}
             >
               {idiomas.map((codigo) => (
                 <ToggleButton key={codigo} value={codigo} sx={{ px: 2 }}>
@@ -185,7 +189,7 @@ export default function AgendaDevPage() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#063F5B',
+              color: Cores.azulPetroleo,
               fontSize: 18,
               fontWeight: 700,
             }}
@@ -217,7 +221,7 @@ export default function AgendaDevPage() {
                     alignItems: 'center',
                     gap: 1,
                     p: 1,
-                    bgcolor: '#FFFFFF',
+                    bgcolor: Cores.branco,
                     borderRadius: 2.5,
                     fontSize: 12,
                     fontWeight: 500,

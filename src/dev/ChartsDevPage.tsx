@@ -6,6 +6,7 @@ import { CustomCirculoPainter } from '@/presentation/widgets/charts/CustomCircul
 import { CustomLineChart } from '@/presentation/widgets/charts/CustomLineChart';
 import { CustomSemiCirculoPainter } from '@/presentation/widgets/charts/CustomSemiCirculoPainter';
 import { passoEixoY } from '@/presentation/widgets/charts/passoEixoY';
+import * as Cores from '@/theme_tela/Cores';
 
 const ALUNO = 0xff51a231;
 const TURMA = 0xff063f5b;
@@ -48,7 +49,7 @@ const tresPeriodos: Spot[] = [
 const percentuais = [0, 35, 72, 100];
 const CORES_NOTA = [0xffff4a3a, 0xffffff00, 0xff51a231, 0xff51a231];
 
-const painel: CSSProperties = { background: '#fff', margin: '0 0 12px', padding: '12px 0' };
+const painel: CSSProperties = { background: Cores.branco, margin: '0 0 12px', padding: '12px 0' };
 const titulo: CSSProperties = { font: 'bold 16px sans-serif', margin: '8px 16px' };
 // The reference arc and the "Aprovação" label reach beyond the 125 px canvas.
 const gauge: CSSProperties = { padding: '24px 36px 8px' };
@@ -75,7 +76,7 @@ export default function ChartsDevPage() {
   const grupos = gruposPorConjunto[conjunto];
   const quatroPeriodos = quatroPeriodosPorConjunto[conjunto];
   return (
-    <main style={{ background: '#EBEBEB', minHeight: '100vh', fontFamily: 'sans-serif' }}>
+    <main style={{ background: Cores.cinzaBorda, minHeight: '100vh', fontFamily: 'sans-serif' }}>
       <button type="button" style={{ margin: 8 }} onClick={() => setConjunto((c) => 1 - c)}>
         Trocar dados
       </button>

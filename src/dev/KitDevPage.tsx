@@ -35,6 +35,7 @@ import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
 import { CustomTextFieldDatePicker } from '@/presentation/widgets/CustomTextFieldDatePicker';
 import { CustomTextFormField } from '@/presentation/widgets/CustomTextFormField';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
+import * as Cores from '@/theme_tela/Cores';
 
 const codigoDeExemplo = '23793.38128 60000.000003 00000.000400 1 84340000012345';
 
@@ -62,7 +63,7 @@ const snacks: [string, TypeMessage][] = [
 
 function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
-    <Box component="section" sx={{ px: 2.5, pt: 2, pb: 2.5, borderBottom: '1px solid #EBEBEB' }}>
+    <Box component="section" sx={{ px: 2.5, pt: 2, pb: 2.5, borderBottom: `1px solid ${Cores.cinzaBorda}` }}>
       <CustomSeparador titulo={titulo} />
       <Box sx={{ mt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>{children}</Box>
     </Box>
@@ -71,7 +72,7 @@ function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
 
 function Pagina({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}>
       {WidgetsFunctions.createAppBar(titulo)}
       <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
     </Box>
@@ -145,12 +146,12 @@ function Formulario() {
 function KitHome() {
   const context = useScreenContext();
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#27325A' }}>
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.azulMarinho }}>
       {WidgetsFunctions.createAppBar('Componentes', {
         actions: [CustomActions.actionOpenExternalLink('https://example.org/')],
       })}
-      <Box sx={{ px: 2.5, pt: 2.5, pb: 3, color: '#FFFFFF' }}>
-        <Box sx={{ ...AppTextStyles.heading2, color: '#FFFFFF' }}>Olá, Ana</Box>
+      <Box sx={{ px: 2.5, pt: 2.5, pb: 3, color: Cores.branco }}>
+        <Box sx={{ ...AppTextStyles.heading2, color: Cores.branco }}>Olá, Ana</Box>
         <Box sx={{ ...AppTextStyles.body2, color: 'rgba(255, 255, 255, 0.8)', mt: 0.5 }}>
           Os componentes que todas as telas usam
         </Box>

@@ -7,6 +7,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { NetworkImageContext } from '@/platform/network_image/NetworkImageContext';
 import { PersistentNetworkImageSource } from '@/platform/network_image/PersistentNetworkImageSource';
+import * as Cores from '@/theme_tela/Cores';
 
 // A cache of its own, bounded at three pictures, so that eviction can be watched.
 const source = new PersistentNetworkImageSource({ storeName: 'network-images-dev', maxEntries: 3 });
@@ -44,7 +45,7 @@ export default function NetworkImageDevPage() {
               alt={`picture ${n}`}
               style={{ borderRadius: 20 }}
               placeholder={<CircularProgress size={20} />}
-              errorFallback={<ImageNotSupportedOutlined sx={{ color: '#B3B3B3' }} />}
+              errorFallback={<ImageNotSupportedOutlined sx={{ color: Cores.cinzaMedio }} />}
             />
           ))}
         </Stack>

@@ -1,3 +1,4 @@
+import * as Cores from '@/theme_tela/Cores';
 export class BuildThemeColor {
-  static readonly background = '#FFFFFF';
+  static readonly background = Cores.branco;
 }

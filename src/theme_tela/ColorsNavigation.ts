@@ -1,5 +1,6 @@
+import * as Cores from '@/theme_tela/Cores';
 export class ColorsNavigation {
-  static readonly corIconSel = '#FCFCFC';
-  static readonly corIconNaoSel = '#5B5B5B';
-  static readonly backgroundSelec = '#27325A';
+  static readonly corIconSel = Cores.brancoGelo;
+  static readonly corIconNaoSel = Cores.cinzaTexto;
+  static readonly backgroundSelec = Cores.azulMarinho;
 }

@@ -1,6 +1,7 @@
+import * as Cores from '@/theme_tela/Cores';
 export class ReiniciarSenhaColor {
-  static readonly primary = '#27325A';
-  static readonly background = '#FFFFFF';
-  static readonly descricao = '#5B5B5B';
-  static readonly iconCheck = '#51A231';
+  static readonly primary = Cores.azulMarinho;
+  static readonly background = Cores.branco;
+  static readonly descricao = Cores.cinzaTexto;
+  static readonly iconCheck = Cores.verde;
 }

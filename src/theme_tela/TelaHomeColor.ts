@@ -1,12 +1,13 @@
+import * as Cores from '@/theme_tela/Cores';
 export class TelaHomeColor {
-  static readonly backgroundDaHome = '#EBEBEB';
-  static readonly corDeLetraCardNome = '#000000';
-  static readonly corDeIconAtalho = '#000000';
-  static readonly corDeLetraMenu = '#000000';
-  static readonly corDeLetraSombreado = '#000000';
-  static readonly corDeAtalhoCotorno = '#FFFFFF';
-  static readonly cardioCorBorda = '#FFFFFF';
-  static readonly backgroundCardMenu = '#FFFFFF';
-  static readonly corDeLetraCard = '#FFFFFF';
-  static readonly corDeIconCardEscuro = '#FFFFFF';
+  static readonly backgroundDaHome = Cores.cinzaBorda;
+  static readonly corDeLetraCardNome = Cores.preto;
+  static readonly corDeIconAtalho = Cores.preto;
+  static readonly corDeLetraMenu = Cores.preto;
+  static readonly corDeLetraSombreado = Cores.preto;
+  static readonly corDeAtalhoCotorno = Cores.branco;
+  static readonly cardioCorBorda = Cores.branco;
+  static readonly backgroundCardMenu = Cores.branco;
+  static readonly corDeLetraCard = Cores.branco;
+  static readonly corDeIconCardEscuro = Cores.branco;
 }

@@ -1,6 +1,7 @@
+import * as Cores from '@/theme_tela/Cores';
 export class TelaLoginThema {
-  static readonly primary = '#27325A';
-  static readonly corOlaSejaBemVindo = '#27325A';
-  static readonly politaDePrivacidade = '#27325A';
-  static readonly corParaAcessarPreencha = '#5B5B5B';
+  static readonly primary = Cores.azulMarinho;
+  static readonly corOlaSejaBemVindo = Cores.azulMarinho;
+  static readonly politaDePrivacidade = Cores.azulMarinho;
+  static readonly corParaAcessarPreencha = Cores.cinzaTexto;
 }

@@ -1,14 +1,15 @@
+import * as Cores from '@/theme_tela/Cores';
 export class TextoColor {
-  static readonly padrao = '#000000';
-  static readonly textCentralDeAjuda = '#000000';
-  static readonly auxiliar = '#5B5B5B';
-  static readonly loginTextColor = '#5B5B5B';
-  static readonly corAcerto = '#51A231';
-  static readonly corSemMarcar = '#EBEBEB';
-  static readonly questaoAnulada = '#612579';
-  static readonly corErro = '#FF4A3A';
-  static readonly loginTextAsterisco = '#FF4A3A';
-  static readonly loginEntrar = '#FFFFFF';
-  static readonly corDeIcon = '#FFFFFF';
-  static readonly loginTextColorHighlight = '#27325A';
+  static readonly padrao = Cores.preto;
+  static readonly textCentralDeAjuda = Cores.preto;
+  static readonly auxiliar = Cores.cinzaTexto;
+  static readonly loginTextColor = Cores.cinzaTexto;
+  static readonly corAcerto = Cores.verde;
+  static readonly corSemMarcar = Cores.cinzaBorda;
+  static readonly questaoAnulada = Cores.roxoEscuro;
+  static readonly corErro = Cores.vermelho;
+  static readonly loginTextAsterisco = Cores.vermelho;
+  static readonly loginEntrar = Cores.branco;
+  static readonly corDeIcon = Cores.branco;
+  static readonly loginTextColorHighlight = Cores.azulMarinho;
 }

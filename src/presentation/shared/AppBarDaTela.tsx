@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { Children, type ReactNode, useContext } from 'react';
 import { tr } from '@/l10n/tr';
 import { RouteContext } from '@/platform/navigation/navigatorContext';
+import * as Cores from '@/theme_tela/Cores';
 
 export type AppBarDaTelaProps = {
   titulo: string;
@@ -24,7 +25,7 @@ export function AppBarDaTela({ titulo, actions = [], bottom }: AppBarDaTelaProps
     <AppBar
       position="sticky"
       elevation={0}
-      sx={{ bgcolor: '#FFFFFF', color: '#000000', pt: 'env(safe-area-inset-top)' }}
+      sx={{ bgcolor: Cores.branco, color: Cores.preto, pt: 'env(safe-area-inset-top)' }}
     >
       <Box
         sx={{
@@ -61,7 +62,7 @@ export function AppBarDaTela({ titulo, actions = [], bottom }: AppBarDaTelaProps
         >
           {titulo}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', color: '#000000' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', color: Cores.preto }}>
           {Children.toArray(actions)}
         </Box>
       </Box>

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import { ConnectivityServiceImpl } from '@/data/services/ConnectivityServiceImpl';
 import { tr } from '@/l10n/tr';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
+import * as Cores from '@/theme_tela/Cores';
 import { AppTextStyles } from './AppTextStyles';
 import { ehTextoSemConexao, semConexao } from './textoSemConexao';
 
-const vermelho = '#FF4A3A';
+const vermelho = Cores.vermelho;
 
 /**
  * The full-page error view with its reload button. `erro`, the failure's text, says no connection
@@ -21,7 +22,7 @@ export function ErroSplash({ retry, erro }: { retry: () => void; erro?: string }
       sx={{
         minHeight: '100%',
         height: '100%',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useState } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 import type { SnackBarNaFila } from './SnackBarMessenger';
 import { useMargemInferiorDosAvisos } from './useMargemInferiorDosAvisos';
 
@@ -46,7 +47,7 @@ export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; o
                 acao.onPressed();
                 setAberto(false);
               }}
-              sx={{ color: '#FFFFFF', fontWeight: 700 }}
+              sx={{ color: Cores.branco, fontWeight: 700 }}
             >
               {acao.label}
             </Button>
@@ -55,7 +56,7 @@ export function SnackBarView({ snackBar, onGone }: { snackBar: SnackBarNaFila; o
         sx={{
           maxWidth: 560,
           bgcolor: snackBar.corFundo,
-          color: '#FFFFFF',
+          color: Cores.branco,
           borderRadius: 2,
           fontSize: 14,
           fontWeight: 500,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 import { type Toast, ToastQueue } from './ToastQueue';
 import { useMargemInferiorDosAvisos } from './useMargemInferiorDosAvisos';
 
@@ -54,8 +55,8 @@ function ToastView({ toast, onGone }: { toast: Toast; onGone: () => void }) {
         data-testid="toast-aviso"
         sx={{
           maxWidth: 420,
-          bgcolor: toast.corFundo ?? '#27325A',
-          color: '#FFFFFF',
+          bgcolor: toast.corFundo ?? Cores.azulMarinho,
+          color: Cores.branco,
           borderRadius: 6,
           px: 2.5,
           py: 1.5,

@@ -6,6 +6,7 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { type Textos, tr } from '@/l10n/tr';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
+import * as Cores from '@/theme_tela/Cores';
 import { LinkExterno } from './LinkExterno';
 import type { ScreenContext } from './ScreenContext';
 import { ToastQueue } from './ToastQueue';
@@ -20,7 +21,7 @@ const SharedWebViewWidget = lazyPage(
 );
 
 const carregando: Textos = { pt: 'Carregando', es: 'Cargando', en: 'Loading' };
-const azul = '#27325A';
+const azul = Cores.azulMarinho;
 
 /** The views and helpers every screen uses: loading, error page, app bar, snack bar, toast, links. */
 export class WidgetsFunctions {
@@ -121,7 +122,7 @@ function CarregandoSplash() {
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { DadosGuardados } from '@/domain/shared/DadosGuardados';
 import { tr } from '@/l10n/tr';
 import { textoAtualizacaoFalhou } from '@/presentation/shared/textoAtualizacaoFalhou';
+import * as Cores from '@/theme_tela/Cores';
 
 /**
  * A line above data that came from the device because the server's could not: the user sees that
@@ -20,13 +21,13 @@ export function AvisoDadosGuardados({ dados }: { dados: unknown }) {
         gap: 1,
         px: 2,
         py: 1,
-        bgcolor: '#FFF4E0',
-        color: '#5B5B5B',
+        bgcolor: Cores.creme,
+        color: Cores.cinzaTexto,
         fontSize: 14,
         fontWeight: 500,
       }}
     >
-      <CloudOffOutlined sx={{ fontSize: 20, color: '#FFA500' }} />
+      <CloudOffOutlined sx={{ fontSize: 20, color: Cores.laranja }} />
       {tr(textoAtualizacaoFalhou)}
     </Box>
   );

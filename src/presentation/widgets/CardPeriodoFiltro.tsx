@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 type CardPeriodoFiltroProps = {
   value: number;
@@ -13,7 +14,7 @@ type CardPeriodoFiltroProps = {
   testId?: string;
 };
 
-const azul = '#063F5B';
+const azul = Cores.azulPetroleo;
 
 /** One option of a single-choice list: a framed card with the title and a radio button at its end. */
 export function CardPeriodoFiltro({
@@ -44,9 +45,9 @@ export function CardPeriodoFiltro({
         mb: '7px',
         p: '2px',
         justifyContent: 'flex-start',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderRadius: '10px',
-        border: `1px solid ${escolhido ? azul : '#EBEBEB'}`,
+        border: `1px solid ${escolhido ? azul : Cores.cinzaBorda}`,
         fontFamily: 'inherit',
       }}
     >
@@ -56,7 +57,7 @@ export function CardPeriodoFiltro({
           width: '50%',
           pl: leading === undefined ? '20px' : '10px',
           fontSize: 18,
-          color: '#000000',
+          color: Cores.preto,
           textAlign: 'left',
         }}
       >
@@ -68,7 +69,7 @@ export function CardPeriodoFiltro({
         tabIndex={-1}
         // The card takes the tap; the radio only shows the choice.
         slotProps={{ input: { 'aria-hidden': true } }}
-        sx={{ ml: 'auto', pointerEvents: 'none', color: '#5B5B5B', '&.Mui-checked': { color: azul } }}
+        sx={{ ml: 'auto', pointerEvents: 'none', color: Cores.cinzaTexto, '&.Mui-checked': { color: azul } }}
       />
     </ButtonBase>
   );

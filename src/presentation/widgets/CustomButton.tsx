@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
-const barra = '#27325A';
-const verde = '#51A231';
-const branco = '#FFFFFF';
+const barra = Cores.azulMarinho;
+const verde = Cores.verde;
+const branco = Cores.branco;
 
 type CustomButtonProps = {
   label: string;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 /** A white panel with the two top corners rounded; it grows to the height its parent leaves it. */
 export function CustomCardArredondado({ children }: { children?: ReactNode }) {
@@ -9,7 +10,7 @@ export function CustomCardArredondado({ children }: { children?: ReactNode }) {
       sx={{
         flex: 1,
         width: '100%',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: '24px',
         borderTopRightRadius: '24px',
         overflow: 'hidden',

@@ -2,6 +2,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 type CustomListTileProps = {
   onTap: () => void;
@@ -28,11 +29,11 @@ export function CustomListTile({ onTap, title, subtitle, leading, testId }: Cust
         pr: 1.5,
         justifyContent: 'flex-start',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
+        bgcolor: Cores.branco,
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
         fontFamily: 'inherit',
-        color: '#000000',
+        color: Cores.preto,
       }}
     >
       <Box sx={{ width: 55, height: 55, flexShrink: 0, display: 'grid', placeItems: 'center' }}>

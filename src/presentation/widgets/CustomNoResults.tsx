@@ -1,7 +1,8 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
+import * as Cores from '@/theme_tela/Cores';
 
-const cinza = '#5B5B5B';
+const cinza = Cores.cinzaTexto;
 
 /** The empty view of every list: an information icon above the message, in grey. */
 export function CustomNoResults({ mensagem }: { mensagem: string }) {

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { HeaderBuilder } from '@/app/shared/HeaderBuilder';
 import { HttpHeader } from '@/app/shared/HttpHeader';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
+import * as Cores from '@/theme_tela/Cores';
 
 /** One turn of the page animation, and how long a page move takes. */
 const cicloDasFotosMs = 5000;
@@ -151,7 +152,7 @@ function CaixaIniciais({ nome, selecionado, tamanho }: Omit<FotoProps, 'url'>) {
         display: 'grid',
         placeItems: 'center',
         bgcolor: selecionado ? theme.palette.primary.main : alpha(theme.palette.primary.main, 0.3),
-        color: '#FFFFFF',
+        color: Cores.branco,
         fontWeight: 600,
         fontSize: Math.max(10, Math.round(tamanho * 0.38)),
         letterSpacing: 0.5,

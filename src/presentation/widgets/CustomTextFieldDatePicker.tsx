@@ -14,6 +14,7 @@ import { useRoute } from '@/platform/navigation/useRoute';
 import type { TextEditingController } from '@/presentation/shared/TextEditingController';
 import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useCampoDeFormulario';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 
 type CustomTextFieldDatePickerProps = {
   controller: TextEditingController;
@@ -107,7 +108,7 @@ export function CustomTextFieldDatePicker({
         htmlInput: { 'data-testid': testId, 'aria-haspopup': 'dialog', 'aria-label': ariaLabel },
       }}
       sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: 999, bgcolor: '#FFFFFF', cursor: 'pointer' },
+        '& .MuiOutlinedInput-root': { borderRadius: 999, bgcolor: Cores.branco, cursor: 'pointer' },
         '& .MuiInputBase-input': { cursor: 'pointer', py: 1.5, pl: 2.5 },
       }}
     />

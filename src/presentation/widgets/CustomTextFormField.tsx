@@ -7,6 +7,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { type ReactNode, useId, useSyncExternalStore } from 'react';
 import type { TextEditingController } from '@/presentation/shared/TextEditingController';
 import { useCampoDeFormulario, type Validador } from '@/presentation/shared/useCampoDeFormulario';
+import * as Cores from '@/theme_tela/Cores';
 
 /** Turns the text the user typed into the text the field keeps (a length limit, a filter). */
 export type TextInputFormatter = (novo: string, anterior: string) => string;
@@ -34,8 +35,8 @@ type CustomTextFormFieldProps = {
   validator?: Validador;
 };
 
-const vermelho = '#FF4A3A';
-const cinza = '#9E9E9E';
+const vermelho = Cores.vermelho;
+const cinza = Cores.cinzaDica;
 
 /** The styled, rounded text input of the forms. */
 export function CustomTextFormField({
@@ -84,7 +85,7 @@ export function CustomTextFormField({
         sx={{
           '& .MuiOutlinedInput-root': {
             borderRadius: '12px',
-            bgcolor: '#FFFFFF',
+            bgcolor: Cores.branco,
             '& .MuiOutlinedInput-notchedOutline': { borderColor: cinza },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
               borderColor: isError ? vermelho : 'primary.main',

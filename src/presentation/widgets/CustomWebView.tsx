@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import { WebViewFrame } from './WebViewFrame';
 
 type CustomWebViewProps = { url: string };
@@ -22,7 +23,7 @@ export function CustomWebView({ url }: CustomWebViewProps) {
           sx={{
             position: 'absolute',
             inset: 0,
-            bgcolor: '#FFFFFF',
+            bgcolor: Cores.branco,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

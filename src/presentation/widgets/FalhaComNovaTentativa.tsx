@@ -2,6 +2,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 
 /**
  * What a list shows in place of its items when they could not be loaded: the failure and a button
@@ -28,11 +29,11 @@ export function FalhaComNovaTentativa({
         gap: 1.5,
         px: 4,
         py: 3,
-        color: '#5B5B5B',
+        color: Cores.cinzaTexto,
         textAlign: 'center',
       }}
     >
-      <ErrorOutlineRounded sx={{ fontSize: 40, color: '#FF4A3A' }} />
+      <ErrorOutlineRounded sx={{ fontSize: 40, color: Cores.vermelho }} />
       <Box component="p" sx={{ m: 0, fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
         {mensagem}
       </Box>

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useRef, useState } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The height the header keeps once collapsed: a phone's app bar. */
 const alturaBarraRecolhida = 56;
 /** The top of the header image, where it meets the empty header above it on tall screens. */
-const corCeu = '#E4E9F5';
+const corCeu = Cores.azulCeu;
 
 /**
  * The title's opacity at a scroll position: 0 until three quarters of the extent (the header's collapse
@@ -58,7 +59,7 @@ export function OrvaniScrollView({ children, title, footer, expandedHeight = 0 }
         height: '100%',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         display: 'flex',
         flexDirection: 'column',
         pl: 'env(safe-area-inset-left)',
@@ -87,7 +88,11 @@ export function OrvaniScrollView({ children, title, footer, expandedHeight = 0 }
           sx={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: 'auto', display: 'block' }}
         />
         {/* The collapsing bar turns white as the title fades in, with or without a title. */}
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF' }} style={{ opacity: t }} />
+        <Box
+          aria-hidden
+          sx={{ position: 'absolute', inset: 0, bgcolor: Cores.branco }}
+          style={{ opacity: t }}
+        />
         {title !== undefined && (
           <Box
             data-testid="orvani-scroll-view-title"

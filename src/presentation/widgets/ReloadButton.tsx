@@ -7,12 +7,13 @@ import { useEffect, useRef, useState } from 'react';
 import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 import { CustomSnackBar } from './CustomSnackBar';
 
 /** How long the button waits for the page to reload before it gives up and may be tapped again. */
 const esperaRecarregarMs = 10_000;
 
-const azul = '#27325A';
+const azul = Cores.azulMarinho;
 const lado = 56;
 
 /**

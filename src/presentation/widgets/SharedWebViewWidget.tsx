@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { tr } from '@/l10n/tr';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { LinkExterno } from '@/presentation/shared/LinkExterno';
+import * as Cores from '@/theme_tela/Cores';
 import { WebViewFrame } from './WebViewFrame';
 
 export type SharedWebViewWidgetProps = { titulo: string; url: string };
@@ -16,7 +17,7 @@ export type SharedWebViewWidgetProps = { titulo: string; url: string };
 export function SharedWebViewWidget({ titulo, url }: SharedWebViewWidgetProps) {
   const rotulo = tr({ pt: 'Abrir no navegador', es: 'Abrir en el navegador', en: 'Open in browser' });
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}>
       <AppBarDaTela
         titulo={titulo}
         actions={[

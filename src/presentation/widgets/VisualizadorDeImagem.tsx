@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { tr } from '@/l10n/tr';
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
+import * as Cores from '@/theme_tela/Cores';
 
 export const tituloDoVisualizador = { pt: 'Imagem', es: 'Imagen', en: 'Picture' };
 
@@ -15,7 +16,7 @@ export function VisualizadorDeImagem({ children }: { children: ReactNode }) {
   return (
     <Box
       data-testid="visualizador-imagem"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.preto }}
     >
       <AppBarDaTela titulo={tr(tituloDoVisualizador)} />
       <Box sx={{ flex: 1, minHeight: 0, touchAction: 'none' }}>

@@ -8,11 +8,12 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
+import * as Cores from '@/theme_tela/Cores';
 import { textosChat } from './textosChat';
 
 export type EscolhaDeAnexo = 'camera' | 'galeria' | 'pdf';
 
-const corDoTexto = '#063F5B';
+const corDoTexto = Cores.azulPetroleo;
 
 /** The attachment choice; closes with the chosen source. */
 export function ArquivosBottomSheet() {
@@ -33,7 +34,7 @@ export function ArquivosBottomSheet() {
     <Box
       data-testid="arquivos-bottom-sheet"
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         height: 250,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
@@ -47,7 +48,7 @@ export function ArquivosBottomSheet() {
         <IconButton
           aria-label={tr(textosChat.cancelar)}
           onClick={() => route.pop(undefined)}
-          sx={{ position: 'absolute', right: 8, top: 6, color: '#5B5B5B' }}
+          sx={{ position: 'absolute', right: 8, top: 6, color: Cores.cinzaTexto }}
         >
           <Close />
         </IconButton>

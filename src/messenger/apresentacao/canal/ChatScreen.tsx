@@ -34,6 +34,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { ArquivosEscolhidos } from '@/platform/files/ArquivosEscolhidos';
 import { appFiles } from '@/platform/files/appFiles';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 import { ArquivosBottomSheet, type EscolhaDeAnexo } from './ArquivosBottomSheet';
 import { CanalCubit } from './CanalCubit';
 import { arquivoAceito, type TipoEscolhido } from './escolhaDeArquivo';
@@ -197,7 +198,7 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
     if (message instanceof TextMessage && canal.editaMensagem) {
       entradas.push(
         WidgetsCustomizados.popMenuCustom(
-          '#1E88E5',
+          Cores.azulVivo,
           <Edit />,
           () => void edite(message),
           tr(textosChat.editar),
@@ -265,7 +266,7 @@ export function ChatScreen({ canal, idEnvolvido, nomeUsuario, dominio, login }: 
   return (
     <Box
       data-testid="chat-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}
     >
       <AppBarChat descricao={canal.descricao} leading={<BotaoVoltar />} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{corpo}</Box>

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PerfilAvatar } from '@/messenger/apresentacao/compartilhado/PerfilAvatar';
 import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The chat page's title bar: the channel's avatar and name, centred; 56 high. */
 export function AppBarChat({ descricao, leading }: { descricao: string; leading?: ReactNode }) {
@@ -12,7 +13,7 @@ export function AppBarChat({ descricao, leading }: { descricao: string; leading?
     <AppBar
       position="sticky"
       elevation={0}
-      sx={{ bgcolor: '#FFFFFF', color: '#000000', boxShadow: '0 0.2px 0 rgba(0,0,0,0.2)' }}
+      sx={{ bgcolor: Cores.branco, color: Cores.preto, boxShadow: '0 0.2px 0 rgba(0,0,0,0.2)' }}
     >
       <Toolbar sx={{ minHeight: 56, height: 56 }}>
         {leading}
@@ -27,7 +28,7 @@ export function AppBarChat({ descricao, leading }: { descricao: string; leading?
           }}
         >
           <PerfilAvatar nome={descricao} cor={Utilitarios.toDarkColor(Utilitarios.colorByName(descricao))} />
-          <Typography noWrap sx={{ color: '#000000', maxWidth: '80vw', fontSize: 18 }}>
+          <Typography noWrap sx={{ color: Cores.preto, maxWidth: '80vw', fontSize: 18 }}>
             {descricao}
           </Typography>
         </Box>

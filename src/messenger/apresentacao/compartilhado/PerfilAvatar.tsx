@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { type Argb, argbParaCss } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { iniciaisDe } from '@/presentation/widgets/CustomPerfilAvatar';
+import * as Cores from '@/theme_tela/Cores';
 
 /** A 50 x 50 avatar of initials on a rounded square. */
 export function PerfilAvatar({ nome, cor }: { nome: string; cor: Argb }) {
@@ -13,7 +14,7 @@ export function PerfilAvatar({ nome, cor }: { nome: string; cor: Argb }) {
         flex: '0 0 50px',
         borderRadius: '20px',
         bgcolor: argbParaCss(cor),
-        color: '#FFFFFF',
+        color: Cores.branco,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

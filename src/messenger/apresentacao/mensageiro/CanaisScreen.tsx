@@ -19,6 +19,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
+import * as Cores from '@/theme_tela/Cores';
 import { CardCanal } from './CardCanal';
 
 const ChatScreen = lazy(() =>
@@ -107,7 +108,7 @@ export function CanaisScreen({ nome, login }: CanaisScreenProps) {
   return (
     <Box
       data-testid="canais-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}
     >
       {WidgetsFunctions.createAppBar(tr(textosCanais.titulo))}
       {corpo}

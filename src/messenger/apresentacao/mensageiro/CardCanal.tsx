@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { motion } from 'motion/react';
 import { PerfilAvatar } from '@/messenger/apresentacao/compartilhado/PerfilAvatar';
 import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
+import * as Cores from '@/theme_tela/Cores';
 
 export type CardCanalProps = {
   descricao: string;
@@ -35,7 +36,7 @@ export function CardCanal({
         alignItems: 'center',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        borderBottom: '0.5px solid #D6D6D6',
+        borderBottom: `0.5px solid ${Cores.cinzaSeparador}`,
       }}
     >
       <PerfilAvatar nome={descricao} cor={Utilitarios.toDarkColor(Utilitarios.colorByName(descricao))} />
@@ -59,7 +60,7 @@ export function CardCanal({
             data-testid="card-canal-previa"
             sx={{
               fontSize: 12,
-              color: '#000000',
+              color: Cores.preto,
               width: '70vw',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -76,7 +77,7 @@ export function CardCanal({
           initial={{ x: 24, opacity: 0 }}
           animate={{ x: 0, opacity: 1 }}
           transition={{ duration: 0.5 }}
-          style={{ width: 10, height: 10, borderRadius: '50%', background: '#FFA500', flexShrink: 0 }}
+          style={{ width: 10, height: 10, borderRadius: '50%', background: Cores.laranja, flexShrink: 0 }}
         />
       )}
     </ButtonBase>

@@ -5,6 +5,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { AvaliacoesBloc } from './bloc/AvaliacoesBloc';
 import { ConsultaUrlBoletimEvent } from './bloc/AvaliacoesEvent';
 import { AvaliacoesBody } from './componentes/AvaliacoesBody';
@@ -24,7 +25,7 @@ export function AvaliacoesScreen() {
   return (
     <Box
       data-testid="avaliacoes-screen"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#EEF0F4' }}
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.fundoAzulado }}
     >
       {WidgetsFunctions.createAppBar(
         tr({ pt: 'Notas Escolares', es: 'Grados escolares', en: 'School Grades' }),

@@ -7,6 +7,7 @@ import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { abraLinkDoTexto } from '@/presentation/shared/abraLinkDoTexto';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { HtmlSeguro } from '@/presentation/widgets/HtmlSeguro';
+import * as Cores from '@/theme_tela/Cores';
 import { tituloComunicados } from './ComunicadoScreenFeed';
 import { AnexosComunicado } from './componentes/AnexosComunicado';
 import { CarouselImagensComunicado } from './componentes/CarouselImagensComunicado';
@@ -25,7 +26,7 @@ export function ComunicadoBody({ comunicado }: { comunicado: ComunicadoHome }) {
   return (
     <Box
       data-testid="comunicado-body"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}
     >
       <AppBarDaTela titulo={tr(tituloComunicados)} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 4 }}>

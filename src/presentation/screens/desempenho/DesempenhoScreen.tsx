@@ -9,6 +9,7 @@ import { ConsultaSimuladosEvent } from '@/presentation/screens/simulado/bloc/Sim
 import { textosSimulado } from '@/presentation/screens/simulado/componentes/textosSimulado';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { DesempenhoBody } from './componentes/DesempenhoBody';
 
 /** How the page's student did across the year's mock exams. */
@@ -25,7 +26,7 @@ export function DesempenhoScreen({
       : new ConsultaSimuladosEvent(aluno.matricula, aluno.codigoSerie, aluno.codigoTurma),
   );
   return (
-    <Box data-testid="desempenho-screen" sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
+    <Box data-testid="desempenho-screen" sx={{ minHeight: '100dvh', bgcolor: Cores.fundoGelo }}>
       {WidgetsFunctions.createAppBar(tr({ pt: 'Evolução', es: 'Evolución', en: 'Evolution' }), {
         bottom: (
           <Box
@@ -35,7 +36,7 @@ export function DesempenhoScreen({
               placeItems: 'center',
               fontSize: 16,
               fontWeight: 700,
-              color: '#000000',
+              color: Cores.preto,
             }}
           >
             {tr(textosSimulado.titulo)}

@@ -4,6 +4,7 @@ import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaBloc } from './bloc/DisciplinaBloc';
 import { ConsultaDisciplinaEvent } from './bloc/DisciplinaEvent';
 import { DisciplinaBody } from './componentes/DisciplinaBody';
@@ -18,7 +19,7 @@ export function DisciplinaScreen({ codigo, periodo, nome }: DisciplinaScreenProp
     matricula === undefined ? undefined : new ConsultaDisciplinaEvent(matricula, codigo, periodo),
   );
   return (
-    <Box data-testid="disciplina-screen" sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
+    <Box data-testid="disciplina-screen" sx={{ minHeight: '100dvh', bgcolor: Cores.fundoGelo }}>
       {WidgetsFunctions.createAppBar(nome)}
       {state.estaCarregando ? (
         WidgetsFunctions.exibaCarregando()

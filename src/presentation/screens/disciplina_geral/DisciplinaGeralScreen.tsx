@@ -4,6 +4,7 @@ import { RepitaSeFalhou } from '@/presentation/screens/avaliacoes/RepitaSeFalhou
 import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsultaDaTela';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaGeralBloc } from './bloc/DisciplinaGeralBloc';
 import { ConsultaDisciplinaGeralEvent } from './bloc/DisciplinaGeralEvent';
 import { DisciplinaGeralBody } from './componentes/DisciplinaGeralBody';
@@ -20,7 +21,7 @@ export function DisciplinaGeralScreen({ codigo, nome }: DisciplinaGeralScreenPro
       : new ConsultaDisciplinaGeralEvent(aluno.matricula, aluno.codigoSerie, aluno.codigoTurma, codigo),
   );
   return (
-    <Box data-testid="disciplina-geral-screen" sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
+    <Box data-testid="disciplina-geral-screen" sx={{ minHeight: '100dvh', bgcolor: Cores.fundoGelo }}>
       {WidgetsFunctions.createAppBar(nome)}
       {state.estaCarregando ? (
         WidgetsFunctions.exibaCarregando()

@@ -6,6 +6,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { PackageInfoOrvani } from '@/app/shared/PackageInfoOrvani';
 import { type Textos, tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 
 export const textosDuvidas = {
   titulo: { pt: 'Dúvidas frequentes', es: 'Preguntas más frecuentes', en: 'Frequently asked questions' },
@@ -63,7 +64,7 @@ type EntradaProps = { titulo: string; expandido: boolean; onAlterne: () => void;
 function Entrada({ titulo, expandido, onAlterne, children }: EntradaProps) {
   const resposta = useId();
   return (
-    <Box component="li" sx={{ borderBottom: '1px solid #ECECEC' }}>
+    <Box component="li" sx={{ borderBottom: `1px solid ${Cores.cinzaLinhaClara}` }}>
       <Box component="h2" sx={{ m: 0 }}>
         <ButtonBase
           data-testid="duvida-titulo"
@@ -81,14 +82,14 @@ function Entrada({ titulo, expandido, onAlterne, children }: EntradaProps) {
             fontFamily: 'inherit',
             fontSize: 15,
             fontWeight: expandido ? 700 : 400,
-            color: '#1D1D1D',
+            color: Cores.quasePreto,
           }}
         >
           <span>{titulo}</span>
           <ExpandMoreRounded
             aria-hidden
             sx={{
-              color: '#5B5B5B',
+              color: Cores.cinzaTexto,
               transform: expandido ? 'rotate(180deg)' : 'none',
               transition: 'transform 150ms',
             }}
@@ -98,7 +99,7 @@ function Entrada({ titulo, expandido, onAlterne, children }: EntradaProps) {
       <Collapse in={expandido} unmountOnExit>
         <Box
           id={resposta}
-          sx={{ px: 2.5, pb: 2, fontSize: 14, lineHeight: 1.5, color: '#3D3D3D', textAlign: 'left' }}
+          sx={{ px: 2.5, pb: 2, fontSize: 14, lineHeight: 1.5, color: Cores.grafiteClaro, textAlign: 'left' }}
         >
           {children}
         </Box>
@@ -128,7 +129,7 @@ export function DuvidasFrequentesScreen() {
   const intervalo = <Box sx={{ height: 20 }} />;
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
       {WidgetsFunctions.createAppBar(tr(textosDuvidas.titulo))}
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
         <Entrada titulo={tr(textosDuvidas.pergunta1)} {...entrada(0)}>

@@ -4,6 +4,7 @@ import { tr } from '@/l10n/tr';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { TextoColor } from '@/theme_tela/TextoColor';
 
 const DuvidasFrequentesScreen = lazyPage(
@@ -34,7 +35,7 @@ export function FaixaCentralDeAjuda() {
         px: 3,
         pt: 2,
         pb: 'calc(16px + env(safe-area-inset-bottom))',
-        bgcolor: '#F1F3F8',
+        bgcolor: Cores.azulNevoa,
         fontFamily: 'inherit',
         fontSize: 14,
         lineHeight: 1.5,

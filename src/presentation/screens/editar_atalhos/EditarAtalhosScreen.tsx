@@ -11,6 +11,7 @@ import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { ConfirmarAlteraAtalhosEvent } from '@/presentation/screens/home/bloc/HomeEvent';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
+import * as Cores from '@/theme_tela/Cores';
 import { CardAtalhos } from './componentes/CardAtalhos';
 
 export const textosEditarAtalhos = {
@@ -63,7 +64,7 @@ export function EditarAtalhosScreen({ idsPastasAtalho, pastas }: EditarAtalhosSc
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F7F7F9' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.fundoPerola }}>
       {WidgetsFunctions.createAppBar(tr(textosEditarAtalhos.titulo))}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ px: 2, pt: 2 }}>
@@ -79,28 +80,28 @@ export function EditarAtalhosScreen({ idsPastasAtalho, pastas }: EditarAtalhosSc
             onChange={(event) => setBusca(event.target.value)}
             endAdornment={
               <InputAdornment position="end">
-                <SearchRounded aria-hidden sx={{ color: '#5B5B5B' }} />
+                <SearchRounded aria-hidden sx={{ color: Cores.cinzaTexto }} />
               </InputAdornment>
             }
             sx={{
-              bgcolor: '#FFFFFF',
+              bgcolor: Cores.branco,
               borderRadius: '14px',
               height: 48,
-              '& fieldset': { borderColor: '#DADADA' },
+              '& fieldset': { borderColor: Cores.cinzaCampo },
             }}
           />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pt: 2.5, pb: 1.5 }}>
-          <Box component="h2" sx={{ m: 0, fontSize: 15, fontWeight: 600, color: '#1D1D1D' }}>
+          <Box component="h2" sx={{ m: 0, fontSize: 15, fontWeight: 600, color: Cores.quasePreto }}>
             {tr(textosEditarAtalhos.selecione)}
           </Box>
-          <Box aria-hidden sx={{ flex: 1, height: '1px', bgcolor: '#D6D6D6' }} />
+          <Box aria-hidden sx={{ flex: 1, height: '1px', bgcolor: Cores.cinzaSeparador }} />
           <Box
             component="span"
             data-testid="editar-atalhos-contador"
             aria-label={`${escolha.selecionadas.length} / ${total} ${tr(textosEditarAtalhos.selecionados)}`}
             aria-live="polite"
-            sx={{ fontSize: 15, fontWeight: 700, color: '#1D1D1D' }}
+            sx={{ fontSize: 15, fontWeight: 700, color: Cores.quasePreto }}
           >
             {`${escolha.selecionadas.length}/${total}`}
           </Box>
@@ -131,7 +132,9 @@ export function EditarAtalhosScreen({ idsPastasAtalho, pastas }: EditarAtalhosSc
             </li>
           ))}
         </Box>
-        <Box sx={{ px: 2, pt: 1, pb: 'calc(16px + env(safe-area-inset-bottom))', bgcolor: '#F7F7F9' }}>
+        <Box
+          sx={{ px: 2, pt: 1, pb: 'calc(16px + env(safe-area-inset-bottom))', bgcolor: Cores.fundoPerola }}
+        >
           <Box sx={{ maxWidth: 420, mx: 'auto' }}>
             {CustomButton.solidMain(tr(textosEditarAtalhos.confirmar), confirme, {
               testId: 'editar-atalhos-confirmar',

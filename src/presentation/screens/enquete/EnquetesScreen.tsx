@@ -9,6 +9,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
+import * as Cores from '@/theme_tela/Cores';
 import { EnqueteBloc } from './bloc/EnqueteBloc';
 import { ConsultaEnquetesEvent } from './bloc/EnqueteEvent';
 import { EnquetesBody } from './componentes/EnquetesBody';
@@ -33,8 +34,8 @@ export function EnquetesScreen({ matricula }: { matricula: number }) {
       value={aba}
       onChange={(_e, valor: number) => setAba(valor)}
       variant="fullWidth"
-      slotProps={{ indicator: { sx: { bgcolor: '#51A231' } } }}
-      sx={{ '& .MuiTab-root, & .MuiTab-root.Mui-selected': { color: '#000000', textTransform: 'none' } }}
+      slotProps={{ indicator: { sx: { bgcolor: Cores.verde } } }}
+      sx={{ '& .MuiTab-root, & .MuiTab-root.Mui-selected': { color: Cores.preto, textTransform: 'none' } }}
     >
       <Tab label={tr(textos.emAberto)} data-testid="enquetes-aba-abertas" />
       <Tab label={tr(textos.respondidas)} data-testid="enquetes-aba-respondidas" />
@@ -53,7 +54,7 @@ export function EnquetesScreen({ matricula }: { matricula: number }) {
   else corpo = <EnquetesBody enquetes={state.enquetes} matricula={matricula} aba={aba} />;
 
   return (
-    <Box data-testid="enquetes-screen" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="enquetes-screen" sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
       {WidgetsFunctions.createAppBar(tr(textos.enquetes), { bottom: abas })}
       {corpo}
     </Box>

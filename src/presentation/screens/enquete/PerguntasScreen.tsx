@@ -11,6 +11,7 @@ import { useRoute } from '@/platform/navigation/useRoute';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
+import * as Cores from '@/theme_tela/Cores';
 import { EnquetePerguntasBloc } from './bloc/EnquetePerguntasBloc';
 import { ConfiraRespostaEnqueteEvent } from './bloc/EnquetePerguntasEvent';
 import { EnquetePerguntasBody } from './componentes/EnquetePerguntasBody';
@@ -48,7 +49,7 @@ export function PerguntasScreen({ enquete, matricula }: PerguntasScreenProps) {
         data-testid="enquete-enviada"
         sx={{
           height: '100%',
-          bgcolor: '#FFFFFF',
+          bgcolor: Cores.branco,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -57,7 +58,7 @@ export function PerguntasScreen({ enquete, matricula }: PerguntasScreenProps) {
           px: 3,
         }}
       >
-        <CheckCircleRounded sx={{ fontSize: 60, color: '#51A231' }} />
+        <CheckCircleRounded sx={{ fontSize: 60, color: Cores.verde }} />
         <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 600, textAlign: 'center' }}>
           {tr(textos.enviado)}
         </Box>

@@ -10,6 +10,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { SelecaoEnquetesCard } from './componentes/SelecaoEnquetesCard';
 import { textosEnquete as textos } from './textosEnquete';
 
@@ -29,7 +30,7 @@ export function SelecaoEnquetesScreen() {
   }, [pushBloc]);
 
   return (
-    <Box data-testid="selecao-enquetes-screen" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="selecao-enquetes-screen" sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
       {WidgetsFunctions.createAppBar(tr(textos.enquete))}
       <Box component="ul" sx={{ m: 0, p: 2, listStyle: 'none' }}>
         {alunos.map((aluno) => (

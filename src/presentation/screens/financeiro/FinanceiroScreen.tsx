@@ -10,6 +10,7 @@ import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/Acti
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { type AbaDeDuplicatas, agrupeDuplicatas } from './componentes/agrupeDuplicatas';
 import { FinanceiroBody } from './componentes/FinanceiroBody';
 import { textosFinanceiro as textos } from './textosFinanceiro';
@@ -38,8 +39,10 @@ export function FinanceiroScreen() {
         value={Math.min(indice, abas.length - 1)}
         onChange={(_e, valor: number) => setIndice(valor)}
         variant={abas.length > 3 ? 'scrollable' : 'fullWidth'}
-        slotProps={{ indicator: { sx: { bgcolor: '#51A231' } } }}
-        sx={{ '& .MuiTab-root, & .MuiTab-root.Mui-selected': { color: '#063F5B', textTransform: 'none' } }}
+        slotProps={{ indicator: { sx: { bgcolor: Cores.verde } } }}
+        sx={{
+          '& .MuiTab-root, & .MuiTab-root.Mui-selected': { color: Cores.azulPetroleo, textTransform: 'none' },
+        }}
       >
         {abas.map((aba) => (
           <Tab key={aba.situacao} label={rotuloDa(aba)} data-testid={`financeiro-aba-${aba.situacao}`} />
@@ -48,7 +51,7 @@ export function FinanceiroScreen() {
     );
 
   return (
-    <Box data-testid="financeiro-screen" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="financeiro-screen" sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
       {WidgetsFunctions.createAppBar(tr(textos.financeiro), {
         actions: [<ActionHomeNotificacoes key="notificacoes" />],
         bottom: barra,

@@ -10,6 +10,7 @@ import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
+import * as Cores from '@/theme_tela/Cores';
 import { HorarioEscolarBloc } from './bloc/HorarioEscolarBloc';
 import { ConsultaListaHorarioEscolarEvent } from './bloc/HorarioEscolarEvent';
 import { HorarioEscolarBody } from './componentes/HorarioEscolarBody';
@@ -32,7 +33,7 @@ export function HorarioEscolarScreen() {
   return (
     <Box
       data-testid="horario-escolar-screen"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#EEF0F4' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.fundoAzulado }}
     >
       {WidgetsFunctions.createAppBar(
         tr({ pt: 'Horário Escolar', es: 'Horario escolar', en: 'School timetable' }),

@@ -7,6 +7,7 @@ import { useConsultaDaTela } from '@/presentation/screens/avaliacoes/useConsulta
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { AvisoDadosGuardados } from '@/presentation/widgets/AvisoDadosGuardados';
+import * as Cores from '@/theme_tela/Cores';
 import { MapaNotasBloc } from './bloc/MapaNotasBloc';
 import { ConsultaListaMapaNotasEvent } from './bloc/MapaNotasEvent';
 import { MapaNotasBody } from './componentes/MapaNotasBody';
@@ -23,12 +24,12 @@ export function MapaNotasScreen() {
     <Box
       ref={rolagem}
       data-testid="mapa-notas-screen"
-      sx={{ height: '100dvh', overflowY: 'auto', bgcolor: '#F5F6F8' }}
+      sx={{ height: '100dvh', overflowY: 'auto', bgcolor: Cores.fundoGelo }}
     >
       {WidgetsFunctions.createAppBar(
         tr({ pt: 'Notas Escolares', es: 'Grados escolares', en: 'School Grades' }),
         {
-          bottom: <Box sx={{ height: 2, bgcolor: '#FFFFFF' }} />,
+          bottom: <Box sx={{ height: 2, bgcolor: Cores.branco }} />,
         },
       )}
       {state.isSalvando ? (

@@ -7,6 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeMerivoBloc } from './bloc/HomeMerivoBloc';
 import { ConsultaSaldoEvent } from './bloc/HomeMerivoEvent';
 import { CardSaldoMerivo } from './componentes/CardSaldoMerivo';
@@ -32,7 +33,7 @@ export function MerivoScreen() {
 
   const carregando = state.isInicializando || state.isSalvando;
   return (
-    <Box data-testid="merivo-screen" sx={{ minHeight: '100%', bgcolor: '#F5F5F5' }}>
+    <Box data-testid="merivo-screen" sx={{ minHeight: '100%', bgcolor: Cores.fundoCinza }}>
       {WidgetsFunctions.createAppBar(tr(textos.merivo))}
       {carregando || aluno === undefined ? (
         WidgetsFunctions.exibaCarregando()

@@ -6,6 +6,7 @@ import { criePushBloc } from '@/app/bloc/criePushBloc';
 import { PushBloc } from '@/app/bloc/PushBloc';
 import { tr } from '@/l10n/tr';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
+import * as Cores from '@/theme_tela/Cores';
 import { NotificacoesModalBody } from './NotificacoesModalBody';
 
 /** The notification sheet: 70 % of the screen, white with rounded top corners, the unread notifications. */
@@ -25,7 +26,7 @@ export function NotificacoesModal() {
       data-testid="notificacoes-modal"
       sx={{
         height: '70dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         display: 'flex',
@@ -41,7 +42,7 @@ export function NotificacoesModal() {
           flexShrink: 0,
           px: 2,
           pt: 1,
-          borderBottom: '1px solid #E6E6E6',
+          borderBottom: `1px solid ${Cores.cinzaFilete}`,
           '& .MuiTabs-indicator': { height: 3, borderRadius: '3px 3px 0 0' },
         }}
       >

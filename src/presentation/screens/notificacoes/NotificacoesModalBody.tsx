@@ -14,6 +14,7 @@ import { lazyPage } from '@/platform/navigation/lazyPage';
 
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
 import { padraoCodigoBarra } from './padraoCodigoBarra';
 import { useContextoRedirecionamento } from './redirecionamento/useContextoRedirecionamento';
@@ -22,7 +23,7 @@ import { redirecionamentoDaNotificacao } from './redirecionamentoDaNotificacao';
 const NotificacoesScreen = lazyPage(() => import('./NotificacoesScreen'), 'NotificacoesScreen');
 
 /** A deeper shade of the app's green, so that its white label reads well. */
-const verde = '#3B7F22';
+const verde = Cores.verdeEscuro;
 
 /** The sheet's content: the unread notifications and the way to the full list. */
 export function NotificacoesModalBody() {
@@ -106,7 +107,7 @@ export function NotificacoesModalBody() {
           </Box>
         )}
       </Box>
-      <Box sx={{ flexShrink: 0, px: 2, pt: 1.5, pb: 2, borderTop: '1px solid #F0F0F0' }}>
+      <Box sx={{ flexShrink: 0, px: 2, pt: 1.5, pb: 2, borderTop: `1px solid ${Cores.cinzaNevoa}` }}>
         <Button
           fullWidth
           variant="contained"
@@ -117,10 +118,10 @@ export function NotificacoesModalBody() {
             minHeight: 48,
             borderRadius: 999,
             bgcolor: verde,
-            color: '#FFFFFF',
+            color: Cores.branco,
             fontWeight: 600,
             letterSpacing: 0.6,
-            '&:hover': { bgcolor: '#336E1D' },
+            '&:hover': { bgcolor: Cores.verdeMusgo },
           }}
         >
           {tr({

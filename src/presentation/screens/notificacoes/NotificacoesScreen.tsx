@@ -16,6 +16,7 @@ import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
 import { duracaoPadraoSnackMs } from '@/presentation/widgets/CustomSnackBar';
+import * as Cores from '@/theme_tela/Cores';
 import { LinhaNotificacao } from './componentes/LinhaNotificacao';
 import { codigoBarraDo } from './padraoCodigoBarra';
 import type { ContextoRedirecionamento } from './redirecionamento/ContextoRedirecionamento';
@@ -75,7 +76,7 @@ export function NotificacoesScreen({ notificacoes, padraoCodigoBarra }: Notifica
   return (
     <Box
       data-testid="notificacoes-screen"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#EEF0F4' }}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.fundoAzulado }}
     >
       {WidgetsFunctions.createAppBar(tr({ pt: 'Notificações', es: 'Notificaciones', en: 'Notifications' }))}
       <Box
@@ -83,7 +84,7 @@ export function NotificacoesScreen({ notificacoes, padraoCodigoBarra }: Notifica
         sx={{
           flex: 1,
           minHeight: 'calc(100dvh - 56px)',
-          bgcolor: '#FFFFFF',
+          bgcolor: Cores.branco,
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           pt: 1,

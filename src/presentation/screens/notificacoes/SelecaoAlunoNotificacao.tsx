@@ -9,6 +9,7 @@ import { DownloadFunctions } from '@/presentation/shared/DownloadFunctions';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
+import * as Cores from '@/theme_tela/Cores';
 
 type SelecaoAlunoNotificacaoProps = {
   /** In the order they are listed. */
@@ -23,7 +24,7 @@ const tamanhoFoto = 44;
 export function SelecaoAlunoNotificacao({ alunos, publicacao }: SelecaoAlunoNotificacaoProps) {
   const context = useScreenContext();
   return (
-    <Box data-testid="selecao-aluno-notificacao" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="selecao-aluno-notificacao" sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
       {/* The same in every language. */}
       {WidgetsFunctions.createAppBar('Selecione o aluno')}
       <Box component="ul" sx={{ m: 0, px: 1, py: 1, listStyle: 'none' }}>
@@ -59,8 +60,8 @@ function FotoDoAluno({ url }: { url: string }) {
         width: tamanhoFoto,
         height: tamanhoFoto,
         borderRadius: 1,
-        bgcolor: '#D9D9D9',
-        color: '#FFFFFF',
+        bgcolor: Cores.cinzaAvatar,
+        color: Cores.branco,
         display: 'grid',
         placeItems: 'center',
       }}
@@ -79,7 +80,7 @@ function FotoDoAluno({ url }: { url: string }) {
         height="100%"
         alt=""
         data-testid="selecao-aluno-notificacao-foto"
-        placeholder={<Box sx={{ width: '100%', height: '100%', bgcolor: '#EEEEEE' }} />}
+        placeholder={<Box sx={{ width: '100%', height: '100%', bgcolor: Cores.cinzaEspera }} />}
         errorFallback={semFoto}
       />
     </Box>

@@ -7,6 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { PesquisaAgendaFiltroBloc } from './bloc/PesquisaAgendaFiltroBloc';
 import { ConsultaCategoriasAgendaFiltroEvent } from './bloc/PesquisaAgendaFiltroEvent';
 import { PesquisaAgendaFiltroBody } from './componentes/PesquisaAgendaFiltroBody';
@@ -39,7 +40,7 @@ export function PesquisaAgendaFiltroScreen() {
   } else corpo = WidgetsFunctions.exibaCarregando();
 
   return (
-    <Box data-testid="pesquisa-agenda-filtro-screen" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="pesquisa-agenda-filtro-screen" sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
       {WidgetsFunctions.createAppBar(tr(textosPesquisaAgenda.titulo))}
       {corpo}
     </Box>

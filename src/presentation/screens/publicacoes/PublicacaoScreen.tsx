@@ -8,6 +8,7 @@ import { CustomActions } from '@/presentation/widgets/CustomActions';
 import { CustomWebView } from '@/presentation/widgets/CustomWebView';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { HtmlSeguro } from '@/presentation/widgets/HtmlSeguro';
+import * as Cores from '@/theme_tela/Cores';
 import { ExpandableImage } from './componentes/ExpandableImage';
 
 const publicadoEm = { pt: 'Publicado em: ', es: 'Publicado en:', en: 'Published in:' };
@@ -21,7 +22,7 @@ export function PublicacaoScreen({ publicacao, cor }: PublicacaoScreenProps) {
   return (
     <Box
       data-testid="publicacao-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}
     >
       <AppBarDaTela
         titulo={tr({ pt: 'Publicação', es: 'Publicación', en: 'Publication' })}
@@ -35,7 +36,7 @@ export function PublicacaoScreen({ publicacao, cor }: PublicacaoScreenProps) {
           height: 68,
           flexShrink: 0,
           bgcolor: corCss(cor),
-          color: '#FFFFFF',
+          color: Cores.branco,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

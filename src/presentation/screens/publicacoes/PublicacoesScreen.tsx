@@ -12,6 +12,7 @@ import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/Acti
 import { AppBarDaTela } from '@/presentation/shared/AppBarDaTela';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { PublicacaoBloc } from './bloc/PublicacaoBloc';
 import { ConsultePublicacaoPastaEvent } from './bloc/PublicacaoEvent';
 import { PublicacoesBody } from './componentes/PublicacoesBody';
@@ -65,7 +66,7 @@ function Publicacoes({ ico, des, cod }: PublicacoesScreenProps) {
   return (
     <Box
       data-testid="publicacoes-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}
     >
       <AppBarDaTela titulo={des} actions={[<ActionHomeNotificacoes key="notificacoes" />]} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

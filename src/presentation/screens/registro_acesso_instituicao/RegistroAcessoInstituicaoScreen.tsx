@@ -8,6 +8,7 @@ import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
 import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { RegistroAcessoInstituicaoBloc } from './bloc/RegistroAcessoInstituicaoBloc';
 import { ConsulteRegistrosEvent } from './bloc/RegistroAcessoInstituicaoEvent';
 import { RegistroAcessoInstituicaoBody } from './componentes/RegistroAcessoInstituicaoBody';
@@ -36,7 +37,7 @@ export function RegistroAcessoInstituicaoScreen() {
   return (
     <Box
       data-testid="registro-acesso-screen"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#EEF0F4' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.fundoAzulado }}
     >
       {WidgetsFunctions.createAppBar(
         tr({ pt: 'Registros de acesso', es: 'Registros de acceso', en: 'Access logs' }),

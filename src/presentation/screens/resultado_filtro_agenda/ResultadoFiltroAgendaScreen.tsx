@@ -13,6 +13,7 @@ import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomAgendaEventoCard } from '@/presentation/widgets/agenda/CustomAgendaEventoCard';
 import { CustomTextFormField } from '@/presentation/widgets/CustomTextFormField';
+import * as Cores from '@/theme_tela/Cores';
 import { ResultadoFiltroAgendaBloc } from './bloc/ResultadoFiltroAgendaBloc';
 import { ConsultaEventosCategoriaAgendaEvent } from './bloc/ResultadoFiltroAgendaEvent';
 import { filtreEventos } from './componentes/filtreEventos';
@@ -81,7 +82,7 @@ export function ResultadoFiltroAgendaScreen({ idCategoria, inicio, fim }: Result
           alignItems: 'center',
           pt: 6,
           pb: 2.5,
-          color: '#5B5B5B',
+          color: Cores.cinzaTexto,
         }}
       >
         <InfoOutlined />
@@ -119,7 +120,7 @@ export function ResultadoFiltroAgendaScreen({ idCategoria, inicio, fim }: Result
   }
 
   return (
-    <Box data-testid="resultado-filtro-agenda-screen" sx={{ minHeight: '100%', bgcolor: '#EEF0F4' }}>
+    <Box data-testid="resultado-filtro-agenda-screen" sx={{ minHeight: '100%', bgcolor: Cores.fundoAzulado }}>
       {WidgetsFunctions.createAppBar(tr(textos.titulo))}
       {corpo}
     </Box>

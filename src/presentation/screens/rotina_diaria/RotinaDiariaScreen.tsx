@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { RotinaDiariaBody } from './componentes/RotinaDiariaBody';
 import { textosRotinaDiaria } from './componentes/textosRotinaDiaria';
 
@@ -9,7 +10,7 @@ export function RotinaDiariaScreen() {
   return (
     <Box
       data-testid="rotina-diaria-screen"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#EEF0F4' }}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: Cores.fundoAzulado }}
     >
       {WidgetsFunctions.createAppBar(tr(textosRotinaDiaria.titulo))}
       <RotinaDiariaBody />

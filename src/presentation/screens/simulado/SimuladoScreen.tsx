@@ -12,6 +12,7 @@ import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { SimuladoBloc } from './bloc/SimuladoBloc';
 import { ConsultaSimuladosEvent } from './bloc/SimuladoEvent';
 import { SimuladoBody } from './componentes/SimuladoBody';
@@ -29,7 +30,7 @@ export function SimuladoScreen() {
       : new ConsultaSimuladosEvent(aluno.matricula, aluno.codigoSerie, aluno.codigoTurma),
   );
   return (
-    <Box data-testid="simulado-screen" sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
+    <Box data-testid="simulado-screen" sx={{ minHeight: '100dvh', bgcolor: Cores.fundoGelo }}>
       {WidgetsFunctions.createAppBar(tr(textosSimulado.titulo), {
         actions: [<ActionHomeNotificacoes key="notificacoes" />],
       })}
@@ -55,7 +56,7 @@ export function SimuladoScreen() {
             position: 'fixed',
             right: 16,
             bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            bgcolor: '#FFFFFF',
+            bgcolor: Cores.branco,
             color: 'primary.main',
             boxShadow: 1,
           }}

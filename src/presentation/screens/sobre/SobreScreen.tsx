@@ -9,6 +9,7 @@ import { LinhaVersao } from '@/presentation/screens/home/componentes/LinhaVersao
 import { textosHome } from '@/presentation/screens/home/componentes/textosHome';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 
 const textos = {
   quemFaz: { pt: 'Quem faz?', es: '¿Quién lo hace?', en: 'Who does it?' },
@@ -19,7 +20,7 @@ const textos = {
 export function SobreScreen() {
   const contexto = useScreenContext();
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
       {WidgetsFunctions.createAppBar(tr(textosHome.sobre))}
       <Box component="main" sx={{ py: 1 }}>
         <DrawerListtile

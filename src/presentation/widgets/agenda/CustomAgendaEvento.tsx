@@ -9,11 +9,12 @@ import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { type LinhaAgendaEvento, linhasAgendaEvento } from './linhasAgendaEvento';
 
 const primaria = 0xff27325a;
-const corValor = '#5B5B5B';
-const corDivisor = '#EBEBEB';
+const corValor = Cores.cinzaTexto;
+const corDivisor = Cores.cinzaBorda;
 
 /**
  * The detail sheet of one calendar event, 75 % of the screen high. It shows the event as it was when
@@ -33,7 +34,7 @@ export function CustomAgendaEvento({ evento }: { evento: EventoAgenda }) {
         height: '75vh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.12)',
@@ -67,7 +68,7 @@ export function CustomAgendaEvento({ evento }: { evento: EventoAgenda }) {
             fontWeight: 700,
             lineHeight: 1.3,
             textAlign: 'center',
-            color: '#000000',
+            color: Cores.preto,
             overflowWrap: 'anywhere',
           }}
         >
@@ -77,7 +78,7 @@ export function CustomAgendaEvento({ evento }: { evento: EventoAgenda }) {
           data-testid="custom-agenda-evento-fechar"
           aria-label={tr({ pt: 'Fechar', es: 'Cerrar', en: 'Close' })}
           onClick={() => route.pop()}
-          sx={{ position: 'absolute', top: 10, right: 10, color: '#5B5B5B' }}
+          sx={{ position: 'absolute', top: 10, right: 10, color: Cores.cinzaTexto }}
         >
           <CloseRounded />
         </IconButton>
@@ -109,7 +110,7 @@ export function CustomAgendaEvento({ evento }: { evento: EventoAgenda }) {
               py: 1.25,
               borderRadius: 2.5,
               bgcolor: 'rgba(39, 50, 90, 0.06)',
-              color: '#27325A',
+              color: Cores.azulMarinho,
               fontSize: 16,
               fontWeight: 700,
               textAlign: 'center',
@@ -131,7 +132,7 @@ function Linha({ linha }: { linha: LinhaAgendaEvento }) {
       data-testid={`custom-agenda-evento-${linha.papel}`}
       sx={{ py: 1.25, borderBottom: `1px solid ${corDivisor}` }}
     >
-      <Box component="dt" sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>
+      <Box component="dt" sx={{ fontSize: 15, fontWeight: 700, color: Cores.preto }}>
         {linha.rotulo}
       </Box>
       <Box

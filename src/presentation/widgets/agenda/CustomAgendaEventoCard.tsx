@@ -8,6 +8,7 @@ import { Utils } from '@/domain/shared/Utils';
 import { tr } from '@/l10n/tr';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { CustomAgendaEvento } from './CustomAgendaEvento';
 
 /** The material default for icons on a light surface: black at 54 %. */
@@ -37,7 +38,7 @@ export function CustomAgendaEventoCard({ evento }: { evento: EventoAgenda }) {
         textAlign: 'left',
         // A button does not inherit the page's font.
         fontFamily: theme.typography.fontFamily,
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderRadius: 2.5,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12), 0 1px 2px rgba(0, 0, 0, 0.08)',
       }}
@@ -53,7 +54,7 @@ export function CustomAgendaEventoCard({ evento }: { evento: EventoAgenda }) {
             fontSize: 16,
             fontWeight: 700,
             lineHeight: 1.3,
-            color: '#000000',
+            color: Cores.preto,
             overflowWrap: 'anywhere',
             // Two lines at most, so a card keeps the height the lists reserve for it.
             display: '-webkit-box',
@@ -70,7 +71,7 @@ export function CustomAgendaEventoCard({ evento }: { evento: EventoAgenda }) {
             sx={{
               mt: 0.25,
               fontSize: 14,
-              color: '#5B5B5B',
+              color: Cores.cinzaTexto,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -80,7 +81,7 @@ export function CustomAgendaEventoCard({ evento }: { evento: EventoAgenda }) {
           </Box>
         )}
       </Box>
-      <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 16, color: '#5B5B5B' }} />
+      <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 16, color: Cores.cinzaTexto }} />
     </ButtonBase>
   );
 }

@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { type ReactNode, useRef } from 'react';
 import { localeDeDatas } from '@/l10n/localeDeDatas';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import {
   chaveDoDia,
   diasDaPagina,
@@ -37,8 +38,8 @@ type CalendarioMensalProps = {
   testId?: string;
 };
 
-const azulTitulo = '#063F5B';
-const azulDias = '#5387C6';
+const azulTitulo = Cores.azulPetroleo;
+const azulDias = Cores.azulDias;
 /** Read by assistive technology, not drawn. */
 const visuallyHidden = {
   position: 'absolute',

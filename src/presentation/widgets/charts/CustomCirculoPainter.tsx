@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 import { type Cor, corCss } from './corCss';
 import { geometriaCirculoPainter } from './geometriaCirculoPainter';
 
-const COR_TRILHA = '#EBEBEB';
+const COR_TRILHA = Cores.cinzaBorda;
 const ESPESSURA = 5;
 
 type CustomCirculoPainterProps = {

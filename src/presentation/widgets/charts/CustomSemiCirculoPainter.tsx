@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 import { type Cor, corCss } from './corCss';
 import { geometriaSemiCirculoPainter } from './geometriaSemiCirculoPainter';
 
@@ -75,7 +76,7 @@ export function CustomSemiCirculoPainter({
               x={g.marcador.rotulo.x}
               y={g.marcador.rotulo.y}
               fontSize={10}
-              fill="#000000"
+              fill={Cores.preto}
               dominantBaseline="text-before-edge"
               direction="ltr"
             >

@@ -1,5 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The notice that stands in for the input bar. */
 export function Aviso({ texto }: { texto: string }) {
@@ -8,8 +9,8 @@ export function Aviso({ texto }: { texto: string }) {
       role="status"
       data-testid="chat-aviso"
       sx={{
-        bgcolor: '#000000',
-        color: '#FFFFFF',
+        bgcolor: Cores.preto,
+        color: Cores.branco,
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,
         p: 2,
@@ -19,7 +20,7 @@ export function Aviso({ texto }: { texto: string }) {
         gap: 1,
       }}
     >
-      <InfoOutlined sx={{ color: '#FFFFFF' }} />
+      <InfoOutlined sx={{ color: Cores.branco }} />
       <Box sx={{ flex: 1 }}>{texto}</Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 /** A 24 by 24 white icon button of the input bar, with its tooltip. */
 export function BotaoDoInput(props: {
@@ -20,7 +21,7 @@ export function BotaoDoInput(props: {
           width: 24,
           height: 24,
           p: 0,
-          color: '#FFFFFF',
+          color: Cores.branco,
           ...(props.lado === 'antes' ? { mr: 2 } : { ml: 2 }),
         }}
       >

@@ -9,6 +9,7 @@ import type { TextMessage as TextMessageType } from '@/messenger/apresentacao/pa
 import type { User } from '@/messenger/apresentacao/pacote_chat/chat_types/User';
 import type { PeriodoDeEnvio } from '@/messenger/dominio/metodos_extensao/periodoTransmissao';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 import type { ChatItem } from './ChatItem';
 import type { ChatL10n } from './ChatL10n';
 import { ChatList } from './ChatList';
@@ -131,7 +132,13 @@ export function Chat(props: ChatProps) {
       <InheritedL10n.Provider value={l10n}>
         <Box
           data-testid="chat"
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', minHeight: 0 }}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: Cores.branco,
+            minHeight: 0,
+          }}
         >
           <Box
             onPointerDown={tireOFoco}

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/l10n/tr';
 import type { FileMessage as FileMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/FileMessage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 import { arquivosDoChat } from './arquivosDoChat';
 import { DefaultChatTheme } from './DefaultChatTheme';
 import { FileCarousel } from './FileCarousel';
@@ -21,7 +22,7 @@ export function FileMessage({ message, onTap }: FileMessageProps) {
   const l10n = useInheritedL10n();
   const contexto = useScreenContext();
   const minha = user.id === message.author.id;
-  const cor = minha ? '#FFFFFF' : DefaultChatTheme.primaryColor;
+  const cor = minha ? Cores.branco : DefaultChatTheme.primaryColor;
   const estilo = minha
     ? DefaultChatTheme.sentMessageBodyTextStyle
     : DefaultChatTheme.receivedMessageBodyTextStyle;
@@ -69,7 +70,7 @@ export function FileMessage({ message, onTap }: FileMessageProps) {
               height: 16,
               borderRadius: '50%',
               bgcolor: cor,
-              color: minha ? DefaultChatTheme.primaryColor : '#FFFFFF',
+              color: minha ? DefaultChatTheme.primaryColor : Cores.branco,
               fontSize: 12,
               display: 'grid',
               placeItems: 'center',

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { ConfiguracaoMensageiro } from '@/messenger/dados/servicos/ConfiguracaoMensageiro';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
+import * as Cores from '@/theme_tela/Cores';
 
 /** Where a chat picture comes from. */
 export type ImageProvider =
@@ -38,7 +39,7 @@ type ImagemDaFonteProps = {
 };
 
 const vazia = (
-  <Box data-testid="imagem-recusada" sx={{ width: '100%', height: '100%', bgcolor: '#E0E0E0' }} />
+  <Box data-testid="imagem-recusada" sx={{ width: '100%', height: '100%', bgcolor: Cores.cinzaGrade }} />
 );
 
 /** Draws a picture from its source; a refused source draws an empty tile. */

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { ImageMessage as ImageMessageType } from '@/messenger/apresentacao/pacote_chat/chat_types/ImageMessage';
+import * as Cores from '@/theme_tela/Cores';
 import { ImagemDaFonte, IOConditional } from './IOConditional';
 
 export type ImageMessageProps = {
@@ -47,7 +48,7 @@ export function ImageMessage({ message, messageWidth, imageHeaders, onTap }: Ima
             sx={{
               aspectRatio: '1 / 1',
               m: '1.5px',
-              bgcolor: '#FFFFFF',
+              bgcolor: Cores.branco,
               position: 'relative',
               overflow: 'hidden',
             }}
@@ -60,7 +61,7 @@ export function ImageMessage({ message, messageWidth, imageHeaders, onTap }: Ima
                   position: 'absolute',
                   inset: 0,
                   bgcolor: 'rgba(0, 0, 0, 0.6)',
-                  color: '#FFFFFF',
+                  color: Cores.branco,
                   fontSize: 20,
                   fontWeight: 500,
                   display: 'grid',

@@ -4,6 +4,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { tr } from '@/l10n/tr';
 import { PartialText } from '@/messenger/apresentacao/pacote_chat/chat_types/PartialText';
 import { horarioNoDia, type PeriodoDeEnvio } from '@/messenger/dominio/metodos_extensao/periodoTransmissao';
+import * as Cores from '@/theme_tela/Cores';
 import { AttachmentButton } from './AttachmentButton';
 import { Aviso } from './Aviso';
 import { DefaultChatTheme } from './DefaultChatTheme';
@@ -123,8 +124,8 @@ export function Input({ onAttachmentTap, sendingDisabled, onSend, periodoTransmi
           flex: 1,
           p: 0,
           ...DefaultChatTheme.inputTextStyle,
-          caretColor: '#FFFFFF',
-          '& textarea::placeholder': { color: '#FFFFFF', opacity: 0.5, lineHeight: 'normal' },
+          caretColor: Cores.branco,
+          '& textarea::placeholder': { color: Cores.branco, opacity: 0.5, lineHeight: 'normal' },
         }}
       />
       {texto.length > 0 && <SendButton onPressed={envie} />}

@@ -12,6 +12,7 @@ import type { PreviewImage } from '@/messenger/apresentacao/pacote_chat/chat_vie
 import { downloadAndSaveImageToGallery } from '@/messenger/dados/repositorios/downloadAndSaveImageToGallery';
 import { useRoute } from '@/platform/navigation/useRoute';
 import type { ImageProgress } from '@/platform/network_image/NetworkImageSource';
+import * as Cores from '@/theme_tela/Cores';
 
 export type ImageViewScreenProps = {
   imageHeaders: Record<string, string>;
@@ -26,7 +27,7 @@ const arrasteParaFechar = 120;
 function Progresso(progresso: ImageProgress | undefined) {
   const total = progresso?.total;
   const valor = total ? (100 * (progresso?.loaded ?? 0)) / total : 0;
-  return <CircularProgress variant="determinate" value={valor} size={20} sx={{ color: '#FFFFFF' }} />;
+  return <CircularProgress variant="determinate" value={valor} size={20} sx={{ color: Cores.branco }} />;
 }
 
 /** The pictures of a chat, full screen, one at a time, with zoom and a button that saves the one shown. */
@@ -75,7 +76,7 @@ export function ImageViewScreen({ imageHeaders, gallery, indexInicial, tituloCan
         sx={{
           flex: 1,
           minHeight: 0,
-          bgcolor: '#000000',
+          bgcolor: Cores.preto,
           position: 'relative',
           touchAction: ampliada ? 'none' : 'pan-x',
         }}
@@ -124,9 +125,9 @@ export function ImageViewScreen({ imageHeaders, gallery, indexInicial, tituloCan
             position: 'absolute',
             right: 16,
             bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            bgcolor: '#FFFFFF',
-            color: '#000000',
-            border: '4px solid #FFFFFF',
+            bgcolor: Cores.branco,
+            color: Cores.preto,
+            border: `4px solid ${Cores.branco}`,
           }}
         >
           <Download />

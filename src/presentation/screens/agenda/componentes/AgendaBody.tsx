@@ -7,6 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { ReloadButton } from '@/presentation/widgets/ReloadButton';
+import * as Cores from '@/theme_tela/Cores';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { ConsultaAgendaEvent } from '../bloc/AgendaEvent';
 import { AgendaCalendario } from './AgendaCalendario';
@@ -44,7 +45,7 @@ export function AgendaBody() {
   }
 
   return (
-    <Box data-testid="agenda-body" sx={{ minHeight: '100%', bgcolor: '#EEF0F4' }}>
+    <Box data-testid="agenda-body" sx={{ minHeight: '100%', bgcolor: Cores.fundoAzulado }}>
       {WidgetsFunctions.createAppBar(tr(textosAgenda.titulo))}
       {corpo}
     </Box>

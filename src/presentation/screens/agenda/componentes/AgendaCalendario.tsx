@@ -17,14 +17,15 @@ import type {
   LimitesCalendario,
 } from '@/presentation/widgets/calendario/paginasDoCalendario';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { AlteraMesEvent } from '../bloc/AgendaEvent';
 import { ehFeriado, marcadoresDoDia } from './diasDaAgenda';
 import { textosAgenda } from './textosAgenda';
 import { useMatriculaDaAgenda } from './useMatriculaDaAgenda';
 
-const azul = '#063F5B';
-const amarelo = '#FFFF00';
+const azul = Cores.azulPetroleo;
+const amarelo = Cores.amarelo;
 
 const diaLocal = (data: DateTime) => {
   const local = data.toLocal();
@@ -79,7 +80,7 @@ export function AgendaCalendario() {
   };
 
   return (
-    <Box data-testid="agenda-calendario" sx={{ bgcolor: '#FFFFFF' }}>
+    <Box data-testid="agenda-calendario" sx={{ bgcolor: Cores.branco }}>
       <CalendarioMensal
         testId="agenda-calendario-grade"
         focado={focado}
@@ -97,7 +98,10 @@ export function AgendaCalendario() {
           return n === 0 ? undefined : `${n}`;
         }}
       />
-      <Box sx={{ height: 18, display: 'flex', justifyContent: 'center', color: '#5B5B5B' }} aria-hidden>
+      <Box
+        sx={{ height: 18, display: 'flex', justifyContent: 'center', color: Cores.cinzaTexto }}
+        aria-hidden
+      >
         {formato === 'semana' ? (
           <ExpandMoreRounded fontSize="small" />
         ) : (
@@ -109,7 +113,13 @@ export function AgendaCalendario() {
         disableElevation
         data-testid="agenda-expandir"
         onClick={() => setFormato(formato === 'semana' ? 'mes' : 'semana')}
-        sx={{ bgcolor: '#FFFFFF', color: '#5B5B5B', fontSize: 12, textTransform: 'none', boxShadow: 'none' }}
+        sx={{
+          bgcolor: Cores.branco,
+          color: Cores.cinzaTexto,
+          fontSize: 12,
+          textTransform: 'none',
+          boxShadow: 'none',
+        }}
       >
         {tr(formato === 'semana' ? textosAgenda.expandir : textosAgenda.contrair)}
       </Button>
@@ -129,7 +139,9 @@ function DiaDaAgenda({ dia: { dia }, eventos, selecionado }: DiaDaAgendaProps) {
         data-estado="feriado"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 0.5 }}
       >
-        <Box sx={{ color: '#C9B800', fontSize: 15, fontWeight: 600, lineHeight: '24px' }}>{numero}</Box>
+        <Box sx={{ color: Cores.amareloEscuro, fontSize: 15, fontWeight: 600, lineHeight: '24px' }}>
+          {numero}
+        </Box>
         <Box
           sx={{
             height: 15,
@@ -140,11 +152,11 @@ function DiaDaAgenda({ dia: { dia }, eventos, selecionado }: DiaDaAgendaProps) {
             textOverflow: 'ellipsis',
             borderRadius: '10px',
             bgcolor: amarelo,
-            color: '#FFFFFF',
+            color: Cores.branco,
             fontSize: 10,
             lineHeight: '15px',
             // White on yellow needs an outline to be read at all.
-            textShadow: '0 0 2px #8A7D00',
+            textShadow: `0 0 2px ${Cores.amareloSombra}`,
           }}
         >
           {tr(textosAgenda.feriado)}
@@ -158,11 +170,11 @@ function DiaDaAgenda({ dia: { dia }, eventos, selecionado }: DiaDaAgendaProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {cor === undefined ? (
-        <Box sx={{ ...circulo, color: '#424242', fontWeight: 400 }}>{numero}</Box>
+        <Box sx={{ ...circulo, color: Cores.grafite, fontWeight: 400 }}>{numero}</Box>
       ) : (
         <Box
           data-estado={selecionado ? 'selecionado' : 'hoje'}
-          sx={{ ...circulo, bgcolor: cor, color: cor === amarelo ? '#000000' : '#FAFAFA' }}
+          sx={{ ...circulo, bgcolor: cor, color: cor === amarelo ? Cores.preto : Cores.quaseBranco }}
         >
           {numero}
         </Box>

@@ -6,6 +6,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useObservable } from '@/presentation/shared/useObservable';
 import { CustomAgendaEventoCard } from '@/presentation/widgets/agenda/CustomAgendaEventoCard';
+import * as Cores from '@/theme_tela/Cores';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { eventosDaData } from './diasDaAgenda';
 import { textosAgenda } from './textosAgenda';
@@ -19,7 +20,13 @@ export function AgendaEventos({ eventos }: { eventos: readonly EventoAgenda[] })
     return (
       <Box
         data-testid="agenda-sem-eventos"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#5B5B5B', pb: 2.5 }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          color: Cores.cinzaTexto,
+          pb: 2.5,
+        }}
       >
         <InfoOutlined />
         <Box component="p" sx={{ m: 0, mt: 0.5, textAlign: 'center' }}>

@@ -18,6 +18,7 @@ import { useObservable } from '@/presentation/shared/useObservable';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomAgendaEvento } from '@/presentation/widgets/agenda/CustomAgendaEvento';
+import * as Cores from '@/theme_tela/Cores';
 import { PesquisaAgendaFiltroPagina } from '../../pesquisa_agenda_filtro/PesquisaAgendaFiltroPagina';
 import { AgendaBloc } from '../bloc/AgendaBloc';
 import { AgendaCalendario } from './AgendaCalendario';
@@ -26,7 +27,7 @@ import { AgendaEventos } from './AgendaEventos';
 import { AgendaIndicador } from './AgendaIndicador';
 import { textosAgenda } from './textosAgenda';
 
-const azul = '#063F5B';
+const azul = Cores.azulPetroleo;
 const imagemReserva = `${import.meta.env.BASE_URL}assets/images/background_login.svg`;
 
 /** Only web addresses leave the app from a calendar notice. */
@@ -76,7 +77,7 @@ export function AgendaStack({ agenda: dada }: { agenda: Agenda }) {
         borderRadius: '5px',
         overflow: 'hidden',
         cursor: 'pointer',
-        bgcolor: '#DDE3EA',
+        bgcolor: Cores.cinzaAzulado,
       }}
     >
       <CachedNetworkImage
@@ -107,7 +108,7 @@ export function AgendaStack({ agenda: dada }: { agenda: Agenda }) {
         <>
           <AgendaCarouselSlider itens={itens} />
           <Box sx={{ pb: 1 }}>
-            <AgendaIndicador agenda={agenda} itens={itens} corAtiva={azul} corInativa="#FFFFFF" />
+            <AgendaIndicador agenda={agenda} itens={itens} corAtiva={azul} corInativa={Cores.branco} />
           </Box>
         </>
       )}
@@ -135,10 +136,10 @@ export function AgendaStack({ agenda: dada }: { agenda: Agenda }) {
           position: 'fixed',
           right: 10,
           bottom: 140,
-          bgcolor: '#FFFFFF',
+          bgcolor: Cores.branco,
           border: `2px solid ${primaria}`,
           borderRadius: 999,
-          '&:hover': { bgcolor: '#FFFFFF' },
+          '&:hover': { bgcolor: Cores.branco },
         }}
       >
         <SearchRounded sx={{ fontSize: 30, color: primaria }} />

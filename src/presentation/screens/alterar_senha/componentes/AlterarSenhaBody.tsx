@@ -14,6 +14,7 @@ import { CustomButton } from '@/presentation/widgets/CustomButton';
 import { CustomIconButton } from '@/presentation/widgets/CustomIconButton';
 import { CustomTextFormField, type TextInputFormatter } from '@/presentation/widgets/CustomTextFormField';
 import { OrvaniScrollView } from '@/presentation/widgets/OrvaniScrollView';
+import * as Cores from '@/theme_tela/Cores';
 import { AlterarSenhaBloc } from '../bloc/AlterarSenhaBloc';
 import { ConfirmarButtonPressedEvent } from '../bloc/AlterarSenhaEvent';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
@@ -22,7 +23,7 @@ import { SenhaHelper } from './SenhaHelper';
 import { dicasDeSenha, textosAlterarSenha as textos } from './textosAlterarSenha';
 import type { ValidacaoSenhaEnum } from './ValidacaoSenhaEnum';
 
-const verde = '#51A231';
+const verde = Cores.verde;
 const tamanhoMaximoSenha = 30;
 
 const formatadoresDeSenha: readonly TextInputFormatter[] = [
@@ -91,7 +92,7 @@ export function AlterarSenhaBody({ login }: AlterarSenhaBodyProps) {
           }}
         >
           <Box>
-            <Box component="h1" sx={{ ...AppTextStyles.heading1, color: '#27325A', m: 0 }}>
+            <Box component="h1" sx={{ ...AppTextStyles.heading1, color: Cores.azulMarinho, m: 0 }}>
               {tr(textos.titulo)}
             </Box>
             <Box component="p" sx={{ ...AppTextStyles.body2, m: 0, mt: 1 }}>

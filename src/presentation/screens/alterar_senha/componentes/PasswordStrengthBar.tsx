@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 import { SenhaHelper } from './SenhaHelper';
 
 type Rgb = readonly [number, number, number];
@@ -72,8 +73,8 @@ export function PasswordStrengthBar({ password, strengthCallback, label }: Passw
         width: '100%',
         height: 8,
         borderRadius: 999,
-        bgcolor: '#FFFFFF',
-        boxShadow: 'inset 0 0 0 1px #DADCE3',
+        bgcolor: Cores.branco,
+        boxShadow: `inset 0 0 0 1px ${Cores.cinzaTrilho}`,
         overflow: 'hidden',
       }}
     >

@@ -1,11 +1,12 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
+import * as Cores from '@/theme_tela/Cores';
 
-const verde = '#51A231';
+const verde = Cores.verde;
 // The success green is too light for small text on white (3.2:1); the text takes a darker shade of it
 // (5.3:1), the check keeps the green itself.
-const verdeTexto = '#3A7A22';
-const cinza = '#5B5B5B';
+const verdeTexto = Cores.verdeTexto;
+const cinza = Cores.cinzaTexto;
 
 type PasswordTipsProps = { text: string; checked: boolean };
 

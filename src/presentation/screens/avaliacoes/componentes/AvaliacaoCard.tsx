@@ -2,6 +2,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 
 type AvaliacaoCardProps = { icone: string; titulo: string; onTap: () => void };
 
@@ -17,15 +18,15 @@ export function AvaliacaoCard({ icone, titulo, onTap }: AvaliacaoCardProps) {
         px: 2,
         gap: 2,
         justifyContent: 'flex-start',
-        border: '1px solid #EBEBEB',
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         fontFamily: 'inherit',
         textAlign: 'left',
       }}
     >
       <IconeDesenho descritor={{ tipo: 'svg', asset: icone }} tamanho={25} cor={0xff5b5b5b} />
-      <Box component="span" sx={{ flex: 1, fontSize: 16, fontWeight: 600, color: '#000000' }}>
+      <Box component="span" sx={{ flex: 1, fontSize: 16, fontWeight: 600, color: Cores.preto }}>
         {titulo}
       </Box>
       <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 20, color: 'rgba(0, 0, 0, 0.4)' }} />

@@ -9,6 +9,7 @@ import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { AvaliacaoCard } from './AvaliacaoCard';
 import { type EntradaAvaliacao, entradasDasAvaliacoes } from './entradasDasAvaliacoes';
 
@@ -54,7 +55,7 @@ export function AvaliacoesBody({ url, tipoResponsavel }: AvaliacoesBodyProps) {
       data-testid="avaliacoes-body"
       sx={{
         flex: 1,
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
         p: 2,

@@ -19,6 +19,7 @@ import type { ScreenContext } from '@/presentation/shared/ScreenContext';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { enderecoDoAsset, IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { acaoDoComunicado } from './acaoDoComunicado';
 import { documentosVisiveis } from './documentosVisiveis';
 import { FabricaWidgetsComunicado } from './FabricaWidgetsComunicado';
@@ -81,7 +82,7 @@ function SheetDeVideos({ comunicado }: { comunicado: ComunicadoHome }) {
       data-testid="videos-sheet"
       sx={{
         height: '90dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         display: 'flex',
         flexDirection: 'column',
         borderTopLeftRadius: 16,
@@ -97,7 +98,7 @@ function SheetDeVideos({ comunicado }: { comunicado: ComunicadoHome }) {
           <CloseRounded sx={{ color: 'grey.500' }} />
         </IconButton>
       </Box>
-      <Box sx={{ borderBottom: '1px solid #27325A' }} />
+      <Box sx={{ borderBottom: `1px solid ${Cores.azulMarinho}` }} />
       <VideosAnexos videos={comunicado.videos ?? []} />
     </Box>
   );
@@ -166,7 +167,7 @@ export function AnexosComunicado({ comunicado }: { comunicado: ComunicadoHome })
       <Box key={`link-${i}`}>
         {FabricaWidgetsComunicado.crieCardAnexos(
           link,
-          <LaunchRounded sx={{ color: '#27325A' }} />,
+          <LaunchRounded sx={{ color: Cores.azulMarinho }} />,
           // Without the in-app flag a link opens in the browser.
           () => void WidgetsFunctions.openLink(contexto, link.url, { ehExterno: link.ehInterno !== true }),
           { testId: 'anexo-link' },

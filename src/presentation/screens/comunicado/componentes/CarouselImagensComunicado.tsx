@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import { ImagemCustom } from './ImagemCustom';
 
-const azul = '#27325A';
+const azul = Cores.azulMarinho;
 
 export type CarouselImagensComunicadoProps = {
   imagens: readonly string[];

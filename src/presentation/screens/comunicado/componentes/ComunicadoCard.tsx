@@ -7,6 +7,7 @@ import type { ComunicadoHome } from '@/domain/entities/ComunicadoHome';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { paginas } from '@/presentation/shared/paginas';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { MarqueComunicadoLidoEvent } from '../bloc/ComunicadoEvent';
 import { FabricaWidgetsHome } from './FabricaWidgetsHome';
@@ -36,7 +37,7 @@ export function ComunicadoCard({ comunicado }: { comunicado: ComunicadoHome }) {
         width: '100%',
         textAlign: 'left',
         fontFamily: 'inherit',
-        color: '#000000',
+        color: Cores.preto,
         px: 2,
         py: 1.5,
       }}

@@ -11,6 +11,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { ObtenhaComunicadosEvent } from '../bloc/ComunicadoEvent';
 import { ComunicadoCard } from './ComunicadoCard';
@@ -85,7 +86,7 @@ export function ComunicadoFeed() {
           size="small"
           sx={{
             bgcolor: 'rgba(39, 50, 90, 0.8)',
-            color: '#FFFFFF',
+            color: Cores.branco,
             borderRadius: 1,
             '&:hover': { bgcolor: 'rgba(39, 50, 90, 0.9)' },
           }}

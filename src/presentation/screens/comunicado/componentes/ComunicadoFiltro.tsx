@@ -13,6 +13,7 @@ import { CardPeriodoFiltro } from '@/presentation/widgets/CardPeriodoFiltro';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
 import { CustomTextFieldDatePicker } from '@/presentation/widgets/CustomTextFieldDatePicker';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { ComunicadoBloc } from '../bloc/ComunicadoBloc';
 import { ObtenhaComunicadosFiltradosEvent } from '../bloc/ComunicadoEvent';
 import { FabricaWidgetsComunicado } from './FabricaWidgetsComunicado';
@@ -79,7 +80,7 @@ export function ComunicadoFiltro() {
       data-testid="comunicado-filtro"
       sx={{
         height: '70dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         display: 'flex',
@@ -137,7 +138,9 @@ export function ComunicadoFiltro() {
             }
           />
         ))}
-        {categorias?.length === 0 && <Box sx={{ px: 2, color: '#5B5B5B' }}>{tr(textos.semCategorias)}</Box>}
+        {categorias?.length === 0 && (
+          <Box sx={{ px: 2, color: Cores.cinzaTexto }}>{tr(textos.semCategorias)}</Box>
+        )}
       </Box>
       {categoria !== undefined && (
         <Box sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}>

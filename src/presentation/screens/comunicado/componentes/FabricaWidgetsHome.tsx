@@ -6,6 +6,7 @@ import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
 import { Icones } from '@/domain/shared/Icones';
 import { currentLocalizations, tr } from '@/l10n/tr';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { ImagemCustom } from './ImagemCustom';
 
 const textoNovo = { pt: 'Novo', es: 'Nuevo', en: 'New' };
@@ -71,7 +72,7 @@ export class FabricaWidgetsHome {
           bgcolor: 'rgba(229, 255, 227, 0.6)',
           fontWeight: 700,
           fontSize: 12,
-          color: '#000000',
+          color: Cores.preto,
         }}
       >
         {tr(textoNovo)}

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 import { HttpHeader } from '@/app/shared/HttpHeader';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
+import * as Cores from '@/theme_tela/Cores';
 
 type ImagemCustomProps = {
   url: string;
@@ -23,7 +24,7 @@ export function ImagemCustom({ url, fit, altura }: ImagemCustomProps) {
       height={altura ?? '100%'}
       data-testid="imagem-custom"
       placeholder={<CircularProgress size={20} />}
-      errorFallback={<ImageNotSupportedOutlined data-testid="imagem-erro" sx={{ color: '#B3B3B3' }} />}
+      errorFallback={<ImageNotSupportedOutlined data-testid="imagem-erro" sx={{ color: Cores.cinzaMedio }} />}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Fragment } from 'react';
 import type { Video } from '@/domain/entities/Video';
 import { type Textos, tr } from '@/l10n/tr';
 import { LinkExterno } from '@/presentation/shared/LinkExterno';
+import * as Cores from '@/theme_tela/Cores';
 import { FabricaWidgetsComunicado } from './FabricaWidgetsComunicado';
 import { enderecoDoPlayer, idDoVideo } from './idDoVideo';
 
@@ -51,7 +52,7 @@ export function VideosAnexos({ videos }: { videos: readonly Video[] }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
         <Fragment key={indice}>
           <VideoDoComunicado video={video} />
-          <Divider sx={{ borderColor: '#27325A' }} />
+          <Divider sx={{ borderColor: Cores.azulMarinho }} />
         </Fragment>
       ))}
     </Box>

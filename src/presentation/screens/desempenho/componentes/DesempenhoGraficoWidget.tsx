@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { Simulado } from '@/domain/entities/Simulado';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import { ColocacaoLineChart } from './ColocacaoLineChart';
 import { RendimentoLineChart } from './RendimentoLineChart';
 
@@ -24,7 +25,7 @@ export function DesempenhoGraficoWidget({
   const [aba, setAba] = useState(0);
   return (
     <Box data-testid="desempenho-grafico-widget">
-      <Box role="tablist" sx={{ display: 'flex', bgcolor: '#FFFFFF' }}>
+      <Box role="tablist" sx={{ display: 'flex', bgcolor: Cores.branco }}>
         {abas.map((rotulo, i) => (
           <ButtonBase
             key={rotulo.pt}
@@ -38,7 +39,12 @@ export function DesempenhoGraficoWidget({
               {tr(rotulo)}
             </Box>
             <Box
-              sx={{ alignSelf: 'stretch', mx: '15px', height: 2, bgcolor: aba === i ? '#51A231' : '#FFFFFF' }}
+              sx={{
+                alignSelf: 'stretch',
+                mx: '15px',
+                height: 2,
+                bgcolor: aba === i ? Cores.verde : Cores.branco,
+              }}
             />
           </ButtonBase>
         ))}
@@ -46,12 +52,12 @@ export function DesempenhoGraficoWidget({
       <Box
         role="tabpanel"
         sx={{
-          borderTop: '1px solid #EBEBEB',
+          borderTop: `1px solid ${Cores.cinzaBorda}`,
           pl: '10px',
           pt: '10px',
           pb: '10px',
           height: aba === 0 ? 400 : 350,
-          bgcolor: '#FFFFFF',
+          bgcolor: Cores.branco,
         }}
       >
         {/* A new chart on each switch: its highlighted point starts again at the first. */}

@@ -5,6 +5,7 @@ import { ChartsXAxis } from '@mui/x-charts/ChartsXAxis';
 import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import { useId, useState } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 /** One line series of the performance page: a value per exam, in the list's order. */
 export type SerieDesempenho = {
@@ -24,9 +25,9 @@ export type EixoDesempenho = {
   rotulo: (valor: number) => string;
 };
 
-const cinzaLinha = '#B6B6B6';
-const bordaMarcador = '#063F5B';
-const bordaMarcada = '#51A231';
+const cinzaLinha = Cores.cinzaEixo;
+const bordaMarcador = Cores.azulPetroleo;
+const bordaMarcada = Cores.verde;
 const desenhe = keyframes`from { stroke-dashoffset: 1; } to { stroke-dashoffset: 0; }`;
 const EIXO_X = 'simulados';
 const EIXO_Y = 'valores';
@@ -101,7 +102,7 @@ function Serie({
                 cx={p.x}
                 cy={p.y}
                 r={4}
-                fill="#FFFFFF"
+                fill={Cores.branco}
                 stroke={i === indiceMarcado ? bordaMarcada : bordaMarcador}
                 strokeWidth={4}
               />
@@ -117,8 +118,8 @@ function Serie({
             width={72}
             height={28}
             rx={6}
-            fill="#FFFFFF"
-            stroke="#D0D0D0"
+            fill={Cores.branco}
+            stroke={Cores.cinzaContorno}
           />
           <text
             x={marcado.x}
@@ -126,7 +127,7 @@ function Serie({
             textAnchor="middle"
             fontSize={14}
             fontWeight="bold"
-            fill="#000000"
+            fill={Cores.preto}
           >
             {tooltip(marcado.valor)}
           </text>
@@ -188,21 +189,21 @@ export function GraficoDesempenho({
         },
       ]}
       sx={{
-        '& .MuiChartsGrid-horizontalLine': { stroke: '#E0E0E0', strokeWidth: 0.7 },
-        '& .MuiChartsGrid-verticalLine': { stroke: '#E0E0E0', strokeWidth: 1 },
+        '& .MuiChartsGrid-horizontalLine': { stroke: Cores.cinzaGrade, strokeWidth: 0.7 },
+        '& .MuiChartsGrid-verticalLine': { stroke: Cores.cinzaGrade, strokeWidth: 1 },
       }}
     >
       <ChartsGrid horizontal vertical />
       <ChartsXAxis
         axisId={EIXO_X}
-        tickLabelStyle={{ fontSize: 15, fontWeight: 'bold', fill: '#000000' }}
+        tickLabelStyle={{ fontSize: 15, fontWeight: 'bold', fill: Cores.preto }}
         sx={{ '& .MuiChartsAxis-line': { strokeWidth: 1 } }}
       />
       <ChartsYAxis
         axisId={EIXO_Y}
         disableLine
         disableTicks
-        tickLabelStyle={{ fontSize: 14, fontWeight: 'bold', fill: '#000000' }}
+        tickLabelStyle={{ fontSize: 14, fontWeight: 'bold', fill: Cores.preto }}
       />
       <Serie
         serie={serie}

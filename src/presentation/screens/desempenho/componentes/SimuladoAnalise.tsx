@@ -4,6 +4,7 @@ import type { Simulado } from '@/domain/entities/Simulado';
 import { currentLocalizations } from '@/l10n/tr';
 import { InformativosDoSimulado } from '@/presentation/screens/simulado/componentes/InformativosDoSimulado';
 import { SimuladoMedidorNota } from '@/presentation/screens/simulado/componentes/SimuladoMedidorNota';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The analysis of one exam: its title and month, the gauge and its figures. */
 export function SimuladoAnalise({
@@ -14,12 +15,15 @@ export function SimuladoAnalise({
   configuracaoSimulado: ConfiguracaoSimulado | undefined;
 }) {
   return (
-    <Box data-testid="simulado-analise" sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      data-testid="simulado-analise"
+      sx={{ display: 'flex', flexDirection: 'column', bgcolor: Cores.branco }}
+    >
       <Box
         sx={{
           minHeight: 25,
-          bgcolor: '#51A231',
-          color: '#FFFFFF',
+          bgcolor: Cores.verde,
+          color: Cores.branco,
           display: 'flex',
           justifyContent: 'center',
           alignItems: 'center',

@@ -4,6 +4,7 @@ import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { CustomCirculoPainter } from '@/presentation/widgets/charts/CustomCirculoPainter';
+import * as Cores from '@/theme_tela/Cores';
 
 /** One assessment: its ring up to the share achieved, the grade out of the value, and the name. */
 export function DisciplinaCirculoNota({ avaliacao }: { avaliacao: Avaliacao }) {
@@ -16,7 +17,7 @@ export function DisciplinaCirculoNota({ avaliacao }: { avaliacao: Avaliacao }) {
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
     >
       <CustomCirculoPainter cor={corDaNota(avaliacao.cor)} percentual={avaliacao.apr} tamanho={107}>
-        <Box component="span" sx={{ color: '#000000', whiteSpace: 'nowrap' }}>
+        <Box component="span" sx={{ color: Cores.preto, whiteSpace: 'nowrap' }}>
           <Box component="b" sx={{ fontSize: 20 }}>
             {notaFormatada(avaliacao.nota, casas)}
           </Box>

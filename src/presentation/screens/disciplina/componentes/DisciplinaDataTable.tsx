@@ -5,6 +5,7 @@ import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
 import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useConfiguracaoDoAluno';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 
 const celula = { px: '5px', py: 1.5, textAlign: 'center', whiteSpace: 'nowrap' } as const;
 
@@ -15,7 +16,7 @@ const celula = { px: '5px', py: 1.5, textAlign: 'center', whiteSpace: 'nowrap' }
 export function DisciplinaDataTable({ avaliacoes }: { avaliacoes: readonly Avaliacao[] }) {
   const casas = useConfiguracaoDoAluno()?.configuracaoMapaNotas.cna;
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', p: 1, overflowX: 'auto' }}>
+    <Box sx={{ bgcolor: Cores.branco, p: 1, overflowX: 'auto' }}>
       <Box
         component="table"
         data-testid="disciplina-data-table"

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { tr } from '@/l10n/tr';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
+import * as Cores from '@/theme_tela/Cores';
 
 /** Formulas this long or longer are folded after their first 35 characters. */
 const limiteInteiro = 72;
@@ -14,7 +15,7 @@ export function DisciplinaFormula({ formula }: { formula: string }) {
   if (formula === '') return <Box />;
   const longa = formula.length >= limiteInteiro;
   return (
-    <Box data-testid="disciplina-formula" sx={{ p: 2, bgcolor: '#FFFFFF' }}>
+    <Box data-testid="disciplina-formula" sx={{ p: 2, bgcolor: Cores.branco }}>
       <Box sx={{ ...AppTextStyles.heading3, textAlign: 'center', overflowWrap: 'anywhere' }}>
         {longa && !inteira ? `${formula.slice(0, inicioDobrado)}...` : formula}
       </Box>
@@ -23,7 +24,7 @@ export function DisciplinaFormula({ formula }: { formula: string }) {
           <ButtonBase
             data-testid="disciplina-formula-link"
             onClick={() => setInteira(!inteira)}
-            sx={{ ...AppTextStyles.body1, color: '#27325A', mt: 1 }}
+            sx={{ ...AppTextStyles.body1, color: Cores.azulMarinho, mt: 1 }}
           >
             {inteira
               ? tr({ pt: 'Mostrar menos...', es: 'Mostrar menos...', en: 'Show less...' })

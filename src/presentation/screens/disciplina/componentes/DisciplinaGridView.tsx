@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Avaliacao } from '@/domain/entities/Avaliacao';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaCirculoNota } from './DisciplinaCirculoNota';
 
 /** The assessments in three columns of square cells; a press only highlights. */
@@ -8,7 +9,7 @@ export function DisciplinaGridView({ avaliacoes }: { avaliacoes: readonly Avalia
   return (
     <Box
       data-testid="disciplina-grid-view"
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', bgcolor: '#FFFFFF' }}
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', bgcolor: Cores.branco }}
     >
       {avaliacoes.map((avaliacao, i) => (
         <ButtonBase

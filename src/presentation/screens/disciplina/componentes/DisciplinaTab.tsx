@@ -4,6 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import type { Disciplina } from '@/domain/entities/Disciplina';
 import { type Textos, tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaGridView } from './DisciplinaGridView';
 
 const abas: readonly { rotulo: Textos; lista: (d: Disciplina) => Disciplina['avaliacoes'] }[] = [
@@ -24,7 +25,7 @@ export function DisciplinaTab({ disciplina }: { disciplina: Disciplina }) {
   return (
     <Box
       data-testid="disciplina-tab"
-      sx={{ width: '100%', minHeight: 'calc(100dvh - 60px)', bgcolor: '#FFFFFF' }}
+      sx={{ width: '100%', minHeight: 'calc(100dvh - 60px)', bgcolor: Cores.branco }}
     >
       <Tabs
         value={aba}
@@ -33,13 +34,13 @@ export function DisciplinaTab({ disciplina }: { disciplina: Disciplina }) {
         textColor="inherit"
         sx={{
           '& .MuiTab-root': {
-            color: '#808080',
+            color: Cores.cinza,
             py: '10px',
             textTransform: 'none',
             fontWeight: 600,
             minWidth: 0,
           },
-          '& .MuiTab-root.Mui-selected': { color: '#000000' },
+          '& .MuiTab-root.Mui-selected': { color: Cores.preto },
         }}
       >
         {abas.map((item) => (

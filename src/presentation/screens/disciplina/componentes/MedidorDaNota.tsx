@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { CustomSemiCirculoPainter } from '@/presentation/widgets/charts/CustomSemiCirculoPainter';
+import * as Cores from '@/theme_tela/Cores';
 
 type MedidorDaNotaProps = {
   testId: string;
@@ -24,7 +25,7 @@ export function MedidorDaNota({ testId, aprovacao, alcancado, cor, maximo, child
         alignItems: 'flex-end',
         gap: 1,
         pt: '20px',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
       }}
     >
       <Box sx={{ pb: '10px' }}>0</Box>

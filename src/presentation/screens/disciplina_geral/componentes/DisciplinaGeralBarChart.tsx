@@ -4,6 +4,7 @@ import { crieDisciplinaUseCase } from '@/presentation/screens/disciplina/bloc/cr
 import { CustomIndicator } from '@/presentation/widgets/CustomIndicator';
 import { CustomBarChart } from '@/presentation/widgets/charts/CustomBarChart';
 import { passoEixoY } from '@/presentation/widgets/charts/passoEixoY';
+import * as Cores from '@/theme_tela/Cores';
 
 type DisciplinaGeralBarChartProps = {
   periodosAluno: readonly Periodo[];
@@ -24,7 +25,7 @@ export function DisciplinaGeralBarChart({
   return (
     <Box
       data-testid="disciplina-geral-bar-chart"
-      sx={{ bgcolor: '#FFFFFF', aspectRatio: '1.3', display: 'flex', flexDirection: 'column' }}
+      sx={{ bgcolor: Cores.branco, aspectRatio: '1.3', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>

@@ -5,13 +5,14 @@ import { useConfiguracaoDoAluno } from '@/presentation/screens/avaliacoes/useCon
 import { textoSemDadosDaDisciplina } from '@/presentation/screens/disciplina/componentes/DisciplinaBody';
 import { DisciplinaCirculoNota } from '@/presentation/screens/disciplina/componentes/DisciplinaCirculoNota';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { DisciplinaGeralBarChart } from './DisciplinaGeralBarChart';
 import { DisciplinaGeralLineChart } from './DisciplinaGeralLineChart';
 import { DisciplinaGeralMedidoNota } from './DisciplinaGeralMedidoNota';
 
 function Titulo({ texto }: { texto: string }) {
   return (
-    <Box component="h2" sx={{ m: 0, pl: 2, py: '30px', fontSize: 16, fontWeight: 700, color: '#000000' }}>
+    <Box component="h2" sx={{ m: 0, pl: 2, py: '30px', fontSize: 16, fontWeight: 700, color: Cores.preto }}>
       {texto}
     </Box>
   );
@@ -25,7 +26,7 @@ export function DisciplinaGeralBody({ disciplinaGeral }: { disciplinaGeral: Disc
   return (
     <Box data-testid="disciplina-geral-body" sx={{ display: 'flex', flexDirection: 'column' }}>
       <DisciplinaGeralMedidoNota disciplinaGeral={disciplinaGeral} />
-      <Box sx={{ bgcolor: '#FFFFFF', px: '10px', pb: '20px', overflowX: 'auto' }}>
+      <Box sx={{ bgcolor: Cores.branco, px: '10px', pb: '20px', overflowX: 'auto' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, minWidth: 'max-content' }}>
           {circulos.map((avaliacao, i) =>
             // biome-ignore lint/suspicious/noArrayIndexKey: the three circles have fixed places

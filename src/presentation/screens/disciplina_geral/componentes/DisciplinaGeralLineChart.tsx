@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { DisciplinaGeral } from '@/domain/entities/DisciplinaGeral';
 import { crieDisciplinaUseCase } from '@/presentation/screens/disciplina/bloc/crieDisciplinaUseCase';
 import { CustomLineChart } from '@/presentation/widgets/charts/CustomLineChart';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The student's grade per period, spread from 1 to 10 on the x axis. */
 export function DisciplinaGeralLineChart({
@@ -16,7 +17,7 @@ export function DisciplinaGeralLineChart({
   return (
     <Box
       data-testid="disciplina-geral-line-chart"
-      sx={{ bgcolor: '#FFFFFF', aspectRatio: '1.23', pt: '40px', px: '20px', mr: 1, display: 'flex' }}
+      sx={{ bgcolor: Cores.branco, aspectRatio: '1.23', pt: '40px', px: '20px', mr: 1, display: 'flex' }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomLineChart

@@ -6,6 +6,7 @@ import { corDaNota } from '@/presentation/screens/avaliacoes/corDaNota';
 import { notaFormatada } from '@/presentation/screens/avaliacoes/notaFormatada';
 import { MedidorDaNota } from '@/presentation/screens/disciplina/componentes/MedidorDaNota';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 
 const semMedia = 0xffb3b3b3;
 
@@ -40,7 +41,7 @@ export function DisciplinaGeralMedidoNota({ disciplinaGeral }: { disciplinaGeral
       >
         {_obtenhaNota(disciplinaGeral)}
       </Box>
-      <Box sx={{ fontSize: 12, color: '#000000' }}>
+      <Box sx={{ fontSize: 12, color: Cores.preto }}>
         {tr({ pt: 'Média final', es: 'Media final', en: 'Final average' })}
       </Box>
     </MedidorDaNota>

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Icones } from '@/domain/shared/Icones';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 
 type CardAtalhosProps = {
   /** The folder's icon name. */
@@ -13,7 +14,7 @@ type CardAtalhosProps = {
   onTap: () => void;
 };
 
-const verde = '#51A231';
+const verde = Cores.verde;
 
 /** A folder of the shortcut editor: tapping it anywhere ticks or unticks it. */
 export function CardAtalhos({ icone, selecionado, descricao, onTap }: CardAtalhosProps) {
@@ -30,13 +31,13 @@ export function CardAtalhos({ icone, selecionado, descricao, onTap }: CardAtalho
         gap: 1.75,
         justifyContent: 'flex-start',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderRadius: '14px',
         border: '1px solid',
-        borderColor: selecionado ? 'rgba(81, 162, 49, 0.5)' : '#E4E4E4',
+        borderColor: selecionado ? 'rgba(81, 162, 49, 0.5)' : Cores.cinzaPerola,
         fontFamily: 'inherit',
         transition: 'border-color 150ms ease-out',
-        '&.Mui-focusVisible': { outline: '3px solid #27325A', outlineOffset: 2 },
+        '&.Mui-focusVisible': { outline: `3px solid ${Cores.azulMarinho}`, outlineOffset: 2 },
       }}
     >
       <Box
@@ -45,7 +46,7 @@ export function CardAtalhos({ icone, selecionado, descricao, onTap }: CardAtalho
           width: 36,
           height: 36,
           borderRadius: '10px',
-          bgcolor: '#F1F2F6',
+          bgcolor: Cores.lavanda,
           display: 'grid',
           placeItems: 'center',
         }}
@@ -61,7 +62,7 @@ export function CardAtalhos({ icone, selecionado, descricao, onTap }: CardAtalho
           minWidth: 0,
           fontSize: 15,
           fontWeight: 500,
-          color: '#1D1D1D',
+          color: Cores.quasePreto,
           overflowWrap: 'anywhere',
         }}
       >
@@ -70,7 +71,7 @@ export function CardAtalhos({ icone, selecionado, descricao, onTap }: CardAtalho
       {selecionado ? (
         <CheckBoxRounded aria-hidden sx={{ color: verde, fontSize: 26 }} />
       ) : (
-        <CheckBoxOutlineBlankRounded aria-hidden sx={{ color: '#8A8A8A', fontSize: 26 }} />
+        <CheckBoxOutlineBlankRounded aria-hidden sx={{ color: Cores.cinzaCaixa, fontSize: 26 }} />
       )}
     </ButtonBase>
   );

@@ -4,6 +4,7 @@ import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRou
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import * as Cores from '@/theme_tela/Cores';
 
 type CardAlternativaProps = {
   onTap: () => void;
@@ -23,7 +24,7 @@ export function CardAlternativa({
   texto,
   tipoPergunta,
 }: CardAlternativaProps) {
-  const cor = !selecionada ? '#EBEBEB' : respondida ? '#B3B3B3' : '#51A231';
+  const cor = !selecionada ? Cores.cinzaBorda : respondida ? Cores.cinzaMedio : Cores.verde;
   const unica = tipoPergunta === 'U';
   const Marca = unica
     ? selecionada
@@ -54,10 +55,10 @@ export function CardAlternativa({
         fontFamily: 'inherit',
       }}
     >
-      <Box component="span" sx={{ fontSize: 16, color: '#000000', overflowWrap: 'anywhere' }}>
+      <Box component="span" sx={{ fontSize: 16, color: Cores.preto, overflowWrap: 'anywhere' }}>
         {texto}
       </Box>
-      <Marca aria-hidden sx={{ color: selecionada ? cor : '#B3B3B3' }} />
+      <Marca aria-hidden sx={{ color: selecionada ? cor : Cores.cinzaMedio }} />
     </ButtonBase>
   );
 }

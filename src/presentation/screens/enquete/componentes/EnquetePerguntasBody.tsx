@@ -10,6 +10,7 @@ import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
+import * as Cores from '@/theme_tela/Cores';
 import { EnquetePerguntasBloc } from '../bloc/EnquetePerguntasBloc';
 import { EnqueteSaveButtonPressedEvent } from '../bloc/EnquetePerguntasEvent';
 import { textosEnquete as textos } from '../textosEnquete';
@@ -75,7 +76,7 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
 
   const cabecalho = (
     <Box sx={{ px: 2, pb: 1.5, textAlign: 'center' }}>
-      <Box sx={{ fontSize: 16, fontWeight: 500, color: '#000000' }}>{enquete.titulo}</Box>
+      <Box sx={{ fontSize: 16, fontWeight: 500, color: Cores.preto }}>{enquete.titulo}</Box>
       {segundaLinha !== null && (
         <Box sx={{ fontSize: 12, fontWeight: 400, mt: 0.25 }} data-testid="enquete-segunda-linha">
           {segundaLinha}
@@ -89,9 +90,9 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
           mt: 1,
           height: 6,
           borderRadius: 3,
-          bgcolor: '#EBEBEB',
+          bgcolor: Cores.cinzaBorda,
           '& .MuiLinearProgress-bar': {
-            bgcolor: enquete.respondida ? '#B3B3B3' : '#51A231',
+            bgcolor: enquete.respondida ? Cores.cinzaMedio : Cores.verde,
             transition: `transform ${movimentoMs}ms linear`,
           },
         }}
@@ -108,7 +109,7 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         overflowWrap: 'anywhere',
       }}
     >
@@ -134,7 +135,7 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
                 inert={!atual}
                 sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', px: 2, py: 2 }}
               >
-                <Box sx={{ fontSize: 16, fontWeight: 500, color: '#000000' }}>{pergunta.enunciado}</Box>
+                <Box sx={{ fontSize: 16, fontWeight: 500, color: Cores.preto }}>{pergunta.enunciado}</Box>
                 {!enquete.respondida && ehRespondivel(pergunta) && (
                   <Box sx={{ fontSize: 12, fontWeight: 400, mt: 0.5, mb: 1.5 }}>
                     {pergunta.obtenhaTextoAjuda(idioma)}
@@ -148,8 +149,8 @@ export function EnquetePerguntasBody({ enquete, matricula }: EnquetePerguntasBod
                         role="note"
                         sx={{
                           fontSize: 14,
-                          color: '#5B5B5B',
-                          bgcolor: '#EBEBEB',
+                          color: Cores.cinzaTexto,
+                          bgcolor: Cores.cinzaBorda,
                           borderRadius: '10px',
                           p: 1.5,
                         }}

@@ -1,6 +1,14 @@
 import { PieChart } from '@mui/x-charts/PieChart';
+import * as Cores from '@/theme_tela/Cores';
 
-const cores = ['#03045E', '#0077B6', '#0096C7', '#00B4D8', '#90E0EF', '#CAF0F8'];
+const cores = [
+  Cores.azulAbismo,
+  Cores.azulOceano,
+  Cores.azulMar,
+  Cores.azulTurquesa,
+  Cores.azulAgua,
+  Cores.azulEspuma,
+];
 
 export type GraficoResultadoProps = {
   alternativas: readonly string[];

@@ -7,6 +7,7 @@ import { tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomExpansionTile } from '@/presentation/widgets/CustomExpansionTile';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { textosEnquete as textos } from '../textosEnquete';
 
 // The chart library is large: it loads when a results block is first opened.
@@ -45,7 +46,7 @@ export function ResultadosEnquete({ enquete, pergunta }: { enquete: Enquete; per
   };
 
   return (
-    <Box ref={bloco} data-testid="resultados-enquete" sx={{ bgcolor: '#FFFFFF', mt: 1 }}>
+    <Box ref={bloco} data-testid="resultados-enquete" sx={{ bgcolor: Cores.branco, mt: 1 }}>
       {CustomExpansionTile.withLeadingIcon(
         tituloDosResultados(enquete),
         semResultados ? (

@@ -7,6 +7,7 @@ import { lazyPage } from '@/platform/navigation/lazyPage';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
+import * as Cores from '@/theme_tela/Cores';
 
 const EnquetesPagina = lazyPage(() => import('../EnquetesPagina'), 'EnquetesPagina');
 
@@ -44,7 +45,7 @@ function Foto({ url }: { url: string }) {
         width="100%"
         height="100%"
         alt=""
-        placeholder={<Box sx={{ width: '100%', height: '100%', bgcolor: '#EEEEEE' }} />}
+        placeholder={<Box sx={{ width: '100%', height: '100%', bgcolor: Cores.cinzaEspera }} />}
         errorFallback={semFoto}
       />
     </Box>

@@ -1,4 +1,5 @@
 import TextField from '@mui/material/TextField';
+import * as Cores from '@/theme_tela/Cores';
 
 type TextAreaEnqueteProps = {
   valor: string;
@@ -30,11 +31,11 @@ export function TextAreaEnquete({ valor, hint, respondida, onChanged, limiteText
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          bgcolor: respondida ? '#EBEBEB' : '#FFFFFF',
+          bgcolor: respondida ? Cores.cinzaBorda : Cores.branco,
           borderRadius: '10px',
-          '& fieldset': { borderColor: '#EBEBEB' },
-          '&.Mui-focused fieldset': { borderColor: '#51A231', borderWidth: 2 },
-          '&.Mui-disabled fieldset': { borderColor: '#B3B3B3' },
+          '& fieldset': { borderColor: Cores.cinzaBorda },
+          '&.Mui-focused fieldset': { borderColor: Cores.verde, borderWidth: 2 },
+          '&.Mui-disabled fieldset': { borderColor: Cores.cinzaMedio },
         },
       }}
     />

@@ -2,6 +2,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 
 type DuplicataCardWidgetProps = {
   finalidade: string;
@@ -27,14 +28,17 @@ export function DuplicataCardWidget({ finalidade, vencimento, valor, cor, onTap 
         gap: 1,
         justifyContent: 'space-between',
         textAlign: 'left',
-        border: '1px solid #EBEBEB',
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
         fontFamily: 'inherit',
         color: 'rgba(235, 235, 235, 0.5)',
       }}
     >
       <Box sx={{ minWidth: 0 }}>
-        <Box data-testid="duplicata-card-finalidade" sx={{ fontSize: 15, fontWeight: 500, color: '#000000' }}>
+        <Box
+          data-testid="duplicata-card-finalidade"
+          sx={{ fontSize: 15, fontWeight: 500, color: Cores.preto }}
+        >
           {finalidade}
         </Box>
         <Box
@@ -46,7 +50,7 @@ export function DuplicataCardWidget({ finalidade, vencimento, valor, cor, onTap 
             py: 0.25,
             borderRadius: '6px',
             bgcolor: cor,
-            color: '#000000',
+            color: Cores.preto,
             fontSize: 12,
             fontWeight: 500,
           }}
@@ -56,9 +60,9 @@ export function DuplicataCardWidget({ finalidade, vencimento, valor, cor, onTap 
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0 }}>
         <Box
-          sx={{ fontSize: 19, fontWeight: 600, color: '#063F5B' }}
+          sx={{ fontSize: 19, fontWeight: 600, color: Cores.azulPetroleo }}
         >{`${tr({ pt: 'R$ ', es: 'R$ ', en: 'R$ ' })}${valor}`}</Box>
-        <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 14, color: '#5B5B5B' }} />
+        <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 14, color: Cores.cinzaTexto }} />
       </Box>
     </ButtonBase>
   );

@@ -7,6 +7,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { TrocarAlunoEvent } from '../bloc/HomeEvent';
 import { textosHome as textos } from './textosHome';
@@ -23,7 +24,7 @@ const rotulo = {
   px: 3,
   fontSize: 13,
   fontWeight: 600,
-  color: '#5B5B5B',
+  color: Cores.cinzaTexto,
   textTransform: 'uppercase',
 } as const;
 
@@ -41,7 +42,7 @@ export function AlterarAluno({ matricula, alunos }: AlterarAlunoProps) {
       data-testid="alterar-aluno"
       sx={{
         height: '70dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         display: 'flex',
@@ -77,7 +78,9 @@ export function AlterarAluno({ matricula, alunos }: AlterarAlunoProps) {
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ fontSize: 16, fontWeight: 600 }}>{selecionado.nome}</Box>
-            <Box sx={{ fontSize: 13, color: '#5B5B5B' }}>{`${selecionado.serie} - ${selecionado.turma}`}</Box>
+            <Box
+              sx={{ fontSize: 13, color: Cores.cinzaTexto }}
+            >{`${selecionado.serie} - ${selecionado.turma}`}</Box>
           </Box>
         </Box>
       )}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 type BotaoAtalhoProps = {
   label: string;
@@ -37,10 +38,10 @@ export function BotaoAtalho({ label, icon, onTap, testId }: BotaoAtalhoProps) {
           width: 52,
           height: 52,
           borderRadius: '50%',
-          bgcolor: '#FFFFFF',
+          bgcolor: Cores.branco,
           display: 'grid',
           placeItems: 'center',
-          color: '#1D1D1D',
+          color: Cores.quasePreto,
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
         }}
       >
@@ -52,7 +53,7 @@ export function BotaoAtalho({ label, icon, onTap, testId }: BotaoAtalhoProps) {
           fontSize: 12,
           fontWeight: 500,
           lineHeight: 1.25,
-          color: '#1D1D1D',
+          color: Cores.quasePreto,
           textAlign: 'center',
           display: '-webkit-box',
           // Three lines: "Crear accesos directos" takes them all at this width.

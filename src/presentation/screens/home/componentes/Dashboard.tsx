@@ -11,6 +11,7 @@ import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { CustomCardArredondado } from '@/presentation/widgets/CustomCardArredondado';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { PastaCard } from './PastaCard';
 import { pastasDoSelecionado } from './pastasDoSelecionado';
@@ -45,7 +46,7 @@ export function Dashboard() {
         <Box
           component="h2"
           id="dashboard-titulo"
-          sx={{ m: 0, mb: 2, textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#1D1D1D' }}
+          sx={{ m: 0, mb: 2, textAlign: 'center', fontSize: 18, fontWeight: 700, color: Cores.quasePreto }}
         >
           {tr(textos.menu)}
         </Box>

@@ -8,6 +8,7 @@ import { ApplicationLogoutEvent } from '@/app/bloc/ApplicationEvent';
 import { tr } from '@/l10n/tr';
 import type { PageStack } from '@/platform/navigation/PageStack';
 import { useRoute } from '@/platform/navigation/useRoute';
+import * as Cores from '@/theme_tela/Cores';
 import type { HomeBloc } from '../bloc/HomeBloc';
 import { HomeLogoutEvent } from '../bloc/HomeEvent';
 import { textosHome as textos } from './textosHome';
@@ -21,19 +22,19 @@ function DialogoSair() {
         {tr(textos.tituloSair)}
       </DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ color: '#5B5B5B' }}>{tr(textos.textoSair)}</DialogContentText>
+        <DialogContentText sx={{ color: Cores.cinzaTexto }}>{tr(textos.textoSair)}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ px: 2, pb: 2 }}>
         <Button
           onClick={() => rota.pop(false)}
-          sx={{ textTransform: 'none', fontWeight: 600, color: '#27325A' }}
+          sx={{ textTransform: 'none', fontWeight: 600, color: Cores.azulMarinho }}
         >
           {tr(textos.cancelar)}
         </Button>
         <Button
           data-testid="dialogo-sair-confirmar"
           onClick={() => rota.pop(true)}
-          sx={{ textTransform: 'none', fontWeight: 600, color: '#FF4A3A' }}
+          sx={{ textTransform: 'none', fontWeight: 600, color: Cores.vermelho }}
         >
           {tr(textos.sairMesmoAssim)}
         </Button>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 type DrawerListtileProps = {
   /** None: the entry only shows something (the version) or leads nowhere in this build. */
@@ -12,7 +13,7 @@ type DrawerListtileProps = {
   informativo?: boolean;
 };
 
-const cinza = '#5B5B5B';
+const cinza = Cores.cinzaTexto;
 
 /** An entry of the drawer and the profile page: the icon, then the label in grey on one line. */
 export function DrawerListtile({ onTap, icon, label, testId, informativo = false }: DrawerListtileProps) {

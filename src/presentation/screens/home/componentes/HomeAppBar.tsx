@@ -9,6 +9,7 @@ import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { ActionHomeNotificacoes } from '@/presentation/screens/notificacoes/ActionHomeNotificacoes';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
+import * as Cores from '@/theme_tela/Cores';
 import { ordeneAlunos } from './ordeneAlunos';
 import { textosHome as textos } from './textosHome';
 
@@ -50,7 +51,7 @@ export function HomeAppBar({ home, onAbrirMenu }: HomeAppBarProps) {
           mt: 0.5,
           fontSize: 15,
           fontWeight: 600,
-          color: '#1D1D1D',
+          color: Cores.quasePreto,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -79,7 +80,7 @@ export function HomeAppBar({ home, onAbrirMenu }: HomeAppBarProps) {
         aria-label={tr(textos.abrirMenu)}
         data-testid="home-menu"
         onClick={onAbrirMenu}
-        sx={{ color: '#1D1D1D' }}
+        sx={{ color: Cores.quasePreto }}
       >
         <MenuRounded />
       </IconButton>

@@ -8,6 +8,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
 import { ColorsNavigation } from '@/theme_tela/ColorsNavigation';
+import * as Cores from '@/theme_tela/Cores';
 import { textosHome as textos } from './textosHome';
 
 type HomeBottomNavigationBarProps = {
@@ -18,7 +19,7 @@ type HomeBottomNavigationBarProps = {
   itens: readonly TypeHomePosicao[];
 };
 
-const corDoPonto = '#C62828';
+const corDoPonto = Cores.vermelhoEscuro;
 
 function hexParaCor(hex: string): number {
   return (0xff000000 + Number.parseInt(hex.slice(1), 16)) >>> 0;
@@ -37,7 +38,7 @@ export function HomeBottomNavigationBar({ posicao, onTap, itens }: HomeBottomNav
       sx={{
         flexShrink: 0,
         display: 'flex',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.06)',
         pb: 'env(safe-area-inset-bottom)',
       }}

@@ -12,6 +12,7 @@ import { useBackCloses } from '@/platform/navigation/useBackCloses';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { DrawerListtile } from './DrawerListtile';
 import { entradasDaConta } from './entradasDaConta';
@@ -69,7 +70,7 @@ export function HomeDrawer({ login, open, onOpen, onClose }: HomeDrawerProps) {
           'data-testid': 'home-drawer',
           sx: {
             width: 'min(304px, 84vw)',
-            bgcolor: '#FFFFFF',
+            bgcolor: Cores.branco,
             pt: 'env(safe-area-inset-top)',
             pb: 'env(safe-area-inset-bottom)',
           },
@@ -108,7 +109,7 @@ export function HomeDrawer({ login, open, onOpen, onClose }: HomeDrawerProps) {
               sx={{
                 fontSize: 16,
                 fontWeight: 600,
-                color: '#1D1D1D',
+                color: Cores.quasePreto,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -116,7 +117,7 @@ export function HomeDrawer({ login, open, onOpen, onClose }: HomeDrawerProps) {
             >
               {usuario.nome}
             </Box>
-            <Box sx={{ fontSize: 13, color: '#5B5B5B' }}>{tr(textos.alterarSenha)}</Box>
+            <Box sx={{ fontSize: 13, color: Cores.cinzaTexto }}>{tr(textos.alterarSenha)}</Box>
           </Box>
         </ButtonBase>
         <Divider />

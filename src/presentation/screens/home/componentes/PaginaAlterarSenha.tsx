@@ -5,6 +5,7 @@ import type { Login } from '@/domain/entities/Login';
 import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { AlterarSenhaScreen } from '@/presentation/screens/alterar_senha/AlterarSenhaScreen';
+import * as Cores from '@/theme_tela/Cores';
 
 /**
  * The password change opened from the drawer or the profile page. After a change the session goes on
@@ -25,8 +26,8 @@ export function PaginaAlterarSenha({ login }: { login: Login }) {
           // Over the screen's own collapsing header.
           zIndex: (theme) => theme.zIndex.appBar + 1,
           bgcolor: 'rgba(255, 255, 255, 0.9)',
-          color: '#1D1D1D',
-          '&:hover': { bgcolor: '#FFFFFF' },
+          color: Cores.quasePreto,
+          '&:hover': { bgcolor: Cores.branco },
         }}
       >
         <ArrowBackRounded />

@@ -8,6 +8,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { PastaFunction } from './PastaFunction';
 import { sombraDoTitulo } from './sombraDoTitulo';
 import { textosHome as textos } from './textosHome';
@@ -52,11 +53,11 @@ export function PastaCard({ pasta }: { pasta: Pasta }) {
         textAlign: 'left',
         fontFamily: 'inherit',
         bgcolor: corCss(pasta.obtenhaCor),
-        color: '#FFFFFF',
+        color: Cores.branco,
         textShadow: sombraDoTitulo(pasta.obtenhaCor),
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
         '&.Mui-disabled': { opacity: 0.6 },
-        '&.Mui-focusVisible': { outline: '3px solid #27325A', outlineOffset: 2 },
+        '&.Mui-focusVisible': { outline: `3px solid ${Cores.azulMarinho}`, outlineOffset: 2 },
       }}
     >
       <Box
@@ -88,8 +89,8 @@ export function PastaCard({ pasta }: { pasta: Pasta }) {
             width: 10,
             height: 10,
             borderRadius: '50%',
-            bgcolor: '#FF4A3A',
-            border: '2px solid #FFFFFF',
+            bgcolor: Cores.vermelho,
+            border: `2px solid ${Cores.branco}`,
           }}
         />
       )}

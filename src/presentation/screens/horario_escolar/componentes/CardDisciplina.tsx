@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { IconeDescritor } from '@/domain/shared/IconeDescritor';
 import { tr } from '@/l10n/tr';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 
 type CardDisciplinaProps = {
   disciplina: string;
@@ -21,17 +22,17 @@ export function CardDisciplina({ disciplina, horario, professor, icone }: CardDi
         gap: 2,
         p: 1.5,
         mb: '7px',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
+        bgcolor: Cores.branco,
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
       }}
     >
       <IconeDesenho descritor={icone} tamanho={32} cor={0xff063f5b} />
       <Box sx={{ minWidth: 0 }}>
-        <Box sx={{ color: '#063F5B', fontSize: 16, fontWeight: 500 }}>{disciplina}</Box>
-        <Box sx={{ color: '#5B5B5B', fontSize: 14 }}>{horario}</Box>
+        <Box sx={{ color: Cores.azulPetroleo, fontSize: 16, fontWeight: 500 }}>{disciplina}</Box>
+        <Box sx={{ color: Cores.cinzaTexto, fontSize: 14 }}>{horario}</Box>
         {professor !== undefined && professor !== '' && (
-          <Box data-testid="card-disciplina-professor" sx={{ color: '#5B5B5B', fontSize: 12 }}>
+          <Box data-testid="card-disciplina-professor" sx={{ color: Cores.cinzaTexto, fontSize: 12 }}>
             {`${tr({ pt: 'Professor(a)', es: 'Profesor', en: 'Teacher' })}: ${professor}`}
           </Box>
         )}

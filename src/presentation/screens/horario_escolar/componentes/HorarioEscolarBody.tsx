@@ -7,6 +7,7 @@ import { TypeCalendar } from '@/domain/shared/TypeCalendar';
 import { tr } from '@/l10n/tr';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { CardDisciplina } from './CardDisciplina';
 import { obtenhaHorariosOrdenadosDiaSemana } from './horariosDoDia';
 import { LetraButtonWidget } from './LetraButtonWidget';
@@ -42,8 +43,8 @@ export function HorarioEscolarBody({ horarios }: { horarios: readonly HorarioEsc
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-evenly',
-          bgcolor: '#FFFFFF',
-          border: '1px solid #EBEBEB',
+          bgcolor: Cores.branco,
+          border: `1px solid ${Cores.cinzaBorda}`,
           borderRadius: '10px',
         }}
       >
@@ -57,7 +58,9 @@ export function HorarioEscolarBody({ horarios }: { horarios: readonly HorarioEsc
           />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 1, color: '#5B5B5B', fontSize: 12 }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 1, color: Cores.cinzaTexto, fontSize: 12 }}
+      >
         <InfoOutlined sx={{ fontSize: 16 }} />
         {tr({
           pt: 'Horário escolar pode sofrer alteração por parte do colégio.',
@@ -82,7 +85,7 @@ export function HorarioEscolarBody({ horarios }: { horarios: readonly HorarioEsc
               >
                 <Box
                   component="h2"
-                  sx={{ m: 0, mb: 1, textAlign: 'center', fontSize: 16, fontWeight: 500, color: '#000000' }}
+                  sx={{ m: 0, mb: 1, textAlign: 'center', fontSize: 16, fontWeight: 500, color: Cores.preto }}
                 >
                   {nome}
                 </Box>

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import * as Cores from '@/theme_tela/Cores';
 
 type LetraButtonWidgetProps = { letra: string; selecionado: boolean; nome: string; onTap: () => void };
 
@@ -14,12 +15,12 @@ export function LetraButtonWidget({ letra, selecionado, nome, onTap }: LetraButt
         width: 24,
         height: 24,
         borderRadius: '50%',
-        bgcolor: '#FFFFFF',
-        color: '#51A231',
+        bgcolor: Cores.branco,
+        color: Cores.verde,
         fontSize: 15,
         fontFamily: 'inherit',
         fontWeight: 600,
-        border: selecionado ? '2px solid #51A231' : '2px solid transparent',
+        border: selecionado ? `2px solid ${Cores.verde}` : '2px solid transparent',
       }}
     >
       {letra}

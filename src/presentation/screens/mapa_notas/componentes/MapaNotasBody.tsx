@@ -5,6 +5,7 @@ import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { MapaNotas } from '@/domain/entities/MapaNotas';
 import { tr } from '@/l10n/tr';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { MapaNotasCard } from './MapaNotasCard';
 
 /** "Geral" for the overall map (period 0), else the period's number and "º". */
@@ -38,7 +39,7 @@ export function MapaNotasBody({ listaMapaNotas, rolagem }: MapaNotasBodyProps) {
 
   return (
     <Box data-testid="mapa-notas-body">
-      <Box sx={{ bgcolor: '#FFFFFF' }}>
+      <Box sx={{ bgcolor: Cores.branco }}>
         <Box
           component="h2"
           sx={{ m: 0, height: 56, display: 'grid', placeItems: 'center', fontSize: 16, fontWeight: 600 }}
@@ -55,7 +56,7 @@ export function MapaNotasBody({ listaMapaNotas, rolagem }: MapaNotasBodyProps) {
           variant="scrollable"
           scrollButtons={false}
           textColor="inherit"
-          sx={{ '& .MuiTab-root': { color: '#000000', fontWeight: 600, minWidth: 72 } }}
+          sx={{ '& .MuiTab-root': { color: Cores.preto, fontWeight: 600, minWidth: 72 } }}
         >
           {listaMapaNotas.map((mapa) => (
             <Tab key={mapa.periodo} data-testid="mapa-notas-aba" label={rotuloDoPeriodo(mapa.periodo)} />

@@ -12,6 +12,7 @@ import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 
 const semNota = 0xffebebeb;
 
@@ -47,8 +48,8 @@ export function MapaNotasCard({ mapa, posicao }: { mapa: MapaNotas; posicao: num
         height: 90,
         display: 'flex',
         alignItems: 'stretch',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
+        bgcolor: Cores.branco,
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '8px',
         overflow: 'hidden',
         fontFamily: 'inherit',
@@ -59,14 +60,14 @@ export function MapaNotasCard({ mapa, posicao }: { mapa: MapaNotas; posicao: num
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
         {IconsDisciplinas.getIcon(disciplina.nome, disciplina.icone, { size: 25 })}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontWeight: 700, color: '#000000', fontSize: 16, overflowWrap: 'anywhere' }}>
+          <Box sx={{ fontWeight: 700, color: Cores.preto, fontSize: 16, overflowWrap: 'anywhere' }}>
             {disciplina.nome}
           </Box>
-          <Box data-testid="mapa-notas-card-nota" sx={{ fontSize: 14, color: '#5B5B5B', mt: 0.5 }}>
+          <Box data-testid="mapa-notas-card-nota" sx={{ fontSize: 14, color: Cores.cinzaTexto, mt: 0.5 }}>
             {temNota ? (
               <>
                 {`${tr({ pt: 'Nota do Período', es: 'Grado del período', en: 'Period grade' })}: `}
-                <Box component="b" sx={{ color: '#000000' }}>
+                <Box component="b" sx={{ color: Cores.preto }}>
                   {notaFormatada(disciplina.nota, casas)}
                 </Box>
               </>

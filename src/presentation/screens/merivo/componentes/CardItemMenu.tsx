@@ -2,6 +2,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 
 type CardItemMenuProps = { titulo: string; onTap: () => void; icone: string; testId?: string };
 
@@ -18,8 +19,8 @@ export function CardItemMenu({ titulo, onTap, icone, testId }: CardItemMenuProps
         my: '10px',
         p: '15px',
         justifyContent: 'space-between',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
+        bgcolor: Cores.branco,
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
         fontFamily: 'inherit',
       }}
@@ -28,9 +29,9 @@ export function CardItemMenu({ titulo, onTap, icone, testId }: CardItemMenuProps
         <Box sx={{ width: 35, height: 35, display: 'grid', placeItems: 'center' }}>
           <IconeDesenho descritor={{ tipo: 'svg', asset: icone }} tamanho={25} />
         </Box>
-        <Box sx={{ fontSize: 18, color: '#000000', textAlign: 'left' }}>{titulo}</Box>
+        <Box sx={{ fontSize: 18, color: Cores.preto, textAlign: 'left' }}>{titulo}</Box>
       </Box>
-      <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 18, color: '#808080' }} />
+      <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 18, color: Cores.cinza }} />
     </ButtonBase>
   );
 }

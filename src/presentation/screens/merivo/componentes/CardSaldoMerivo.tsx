@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { DoubleHelper } from '@/domain/shared/DoubleHelper';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../textosMerivo';
 
 type CardSaldoMerivoProps = {
@@ -19,8 +20,8 @@ export function CardSaldoMerivo({ saldo, onRetry }: CardSaldoMerivoProps) {
       sx={{
         mx: '20px',
         mb: '7px',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
+        bgcolor: Cores.branco,
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
         display: 'flex',
         justifyContent: 'space-between',
@@ -28,15 +29,17 @@ export function CardSaldoMerivo({ saldo, onRetry }: CardSaldoMerivoProps) {
       }}
     >
       <Box sx={{ px: '14px', py: '17px' }}>
-        <Box sx={{ fontSize: 20, fontWeight: 600, color: '#000000' }}>{tr(textos.saldoAtual)}</Box>
-        <Box sx={{ fontSize: 13, fontWeight: 400, color: '#5B5B5B' }}>{tr(textos.creditoDisponivel)}</Box>
+        <Box sx={{ fontSize: 20, fontWeight: 600, color: Cores.preto }}>{tr(textos.saldoAtual)}</Box>
+        <Box sx={{ fontSize: 13, fontWeight: 400, color: Cores.cinzaTexto }}>
+          {tr(textos.creditoDisponivel)}
+        </Box>
       </Box>
       <Box sx={{ p: '15px', textAlign: 'right' }}>
         {saldo === undefined ? (
           <>
             <Box
               data-testid="card-saldo-merivo-valor"
-              sx={{ fontSize: 16, fontWeight: 600, color: '#5B5B5B' }}
+              sx={{ fontSize: 16, fontWeight: 600, color: Cores.cinzaTexto }}
             >
               {tr(textos.saldoIndisponivel)}
             </Box>
@@ -52,7 +55,7 @@ export function CardSaldoMerivo({ saldo, onRetry }: CardSaldoMerivoProps) {
             sx={{
               fontSize: 22,
               fontWeight: 600,
-              color: saldo < 0 ? '#FF4A3A' : '#000000',
+              color: saldo < 0 ? Cores.vermelho : Cores.preto,
               whiteSpace: 'nowrap',
             }}
           >

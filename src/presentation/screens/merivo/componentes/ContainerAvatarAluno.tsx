@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Aluno } from '@/domain/entities/Aluno';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The student a cafeteria page is about: avatar, name and series. */
 export function ContainerAvatarAluno({ aluno }: { aluno: Aluno }) {
@@ -18,7 +19,7 @@ export function ContainerAvatarAluno({ aluno }: { aluno: Aluno }) {
         />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Box sx={{ fontSize: 16, fontWeight: 600, color: '#000000' }}>{aluno.nome}</Box>
+        <Box sx={{ fontSize: 16, fontWeight: 600, color: Cores.preto }}>{aluno.nome}</Box>
         <Box sx={{ mt: '2px' }}>{aluno.serie}</Box>
       </Box>
     </Box>

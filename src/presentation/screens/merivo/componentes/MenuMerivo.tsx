@@ -5,6 +5,7 @@ import { paginas } from '@/presentation/shared/paginas';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../textosMerivo';
 import { CardItemMenu } from './CardItemMenu';
 
@@ -19,7 +20,7 @@ export function MenuMerivo({ saldo }: { saldo: number | undefined }) {
       data-testid="menu-merivo"
       sx={{
         minHeight: '60dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 40,
         borderTopRightRadius: 40,
         py: '10px',

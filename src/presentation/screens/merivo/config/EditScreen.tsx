@@ -5,6 +5,7 @@ import type { ModoDePreparo } from '@/domain/entities/ModoDePreparo';
 import type { ValorNutritivo } from '@/domain/entities/ValorNutritivo';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
+import * as Cores from '@/theme_tela/Cores';
 import { BuildChipEdit, type ChipEdit } from './BuildChipEdit';
 import type { ConfigMerivoState } from './bloc/ConfigMerivoState';
 import { graveAlergenico, graveModoDePreparo, graveValorNutritivo } from './build_merivo';
@@ -64,7 +65,7 @@ export function EditScreen({ tipo, titulo, descricao, aluno }: EditScreenProps) 
       />
     );
   return (
-    <Box data-testid="edit-screen" sx={{ minHeight: '100%', bgcolor: '#F5F5F5' }}>
+    <Box data-testid="edit-screen" sx={{ minHeight: '100%', bgcolor: Cores.fundoCinza }}>
       {WidgetsFunctions.createAppBar(titulo)}
       {corpo}
     </Box>

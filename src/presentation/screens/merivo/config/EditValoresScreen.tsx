@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { Aluno } from '@/domain/entities/Aluno';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
+import * as Cores from '@/theme_tela/Cores';
 import { graveLimiteGastoDiario, gravePontoDeAvisoSaldoMinimo } from './build_merivo';
 import { EditValoresBody } from './componentes/EditValoresBody';
 import type { TipoValor } from './tiposDeEdicao';
@@ -44,7 +45,7 @@ export function EditValoresScreen({ tipo, titulo, descricao, saldo, aluno }: Edi
     );
   }
   return (
-    <Box data-testid="edit-valores-screen" sx={{ minHeight: '100%', bgcolor: '#F5F5F5' }}>
+    <Box data-testid="edit-valores-screen" sx={{ minHeight: '100%', bgcolor: Cores.fundoCinza }}>
       {WidgetsFunctions.createAppBar(titulo)}
       {corpo}
     </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { tr } from '@/l10n/tr';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
+import * as Cores from '@/theme_tela/Cores';
 import { CardSaldoMerivo } from '../componentes/CardSaldoMerivo';
 import { ContainerAvatarAluno } from '../componentes/ContainerAvatarAluno';
 import { textosMerivo as textos } from '../textosMerivo';
@@ -29,7 +30,7 @@ export function MerivoConfigScreen({ saldo }: { saldo: number | undefined }) {
       </Box>
     );
   return (
-    <Box data-testid="merivo-config-screen" sx={{ minHeight: '100%', bgcolor: '#F5F5F5' }}>
+    <Box data-testid="merivo-config-screen" sx={{ minHeight: '100%', bgcolor: Cores.fundoCinza }}>
       {WidgetsFunctions.createAppBar(tr(textos.configuracoes))}
       {corpo}
     </Box>

@@ -8,6 +8,7 @@ import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../textosMerivo';
 import { ExtratoBloc } from './bloc/ExtratoBloc';
 import { ConsultaExtratoEvent } from './bloc/ExtratoEvent';
@@ -47,7 +48,7 @@ export function ExtratoMerivoScreen() {
       />
     );
   return (
-    <Box data-testid="extrato-merivo-screen" sx={{ minHeight: '100%', bgcolor: '#F5F5F5' }}>
+    <Box data-testid="extrato-merivo-screen" sx={{ minHeight: '100%', bgcolor: Cores.fundoCinza }}>
       {WidgetsFunctions.createAppBar(tr(textos.extrato))}
       {corpo}
     </Box>

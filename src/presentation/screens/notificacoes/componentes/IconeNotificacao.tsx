@@ -3,11 +3,12 @@ import type { Pasta } from '@/domain/entities/Pasta';
 import type { IconeDescritor } from '@/domain/shared/IconeDescritor';
 import { Icones } from '@/domain/shared/Icones';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 
 const branco = 0xffffffff;
 /** A notification without a folder. */
 export const corSemPasta = 0xff2196f3;
-const corPontoNaoLida = '#FF4A3A';
+const corPontoNaoLida = Cores.vermelho;
 const tamanho = 20;
 
 /** The icon of a row: the folder's, or "info" when the notification has none. */
@@ -61,7 +62,7 @@ export function PontoVermelho({
         height: lado,
         borderRadius: '50%',
         bgcolor: corPontoNaoLida,
-        boxShadow: '0 0 0 1.5px #FFFFFF',
+        boxShadow: `0 0 0 1.5px ${Cores.branco}`,
       }}
     />
   );

@@ -5,9 +5,10 @@ import type { DateTime } from '@/domain/shared/DateTime';
 import { DateTimeHelper } from '@/domain/shared/DateTimeHelper';
 import { currentLocalizations } from '@/l10n/tr';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The circle's colour while the row's folder is still being looked up. */
-const corAguardando = '#E3E5EA';
+const corAguardando = Cores.cinzaAguardando;
 
 type NotificacoesListTileProps = {
   titulo: string;
@@ -39,7 +40,7 @@ export function NotificacoesListTile({
     <Box
       component="li"
       data-testid="notificacoes-list-tile"
-      sx={{ listStyle: 'none', bgcolor: '#FFFFFF', borderBottom: '1px solid #E6E6E6' }}
+      sx={{ listStyle: 'none', bgcolor: Cores.branco, borderBottom: `1px solid ${Cores.cinzaFilete}` }}
     >
       <ButtonBase
         onClick={onTap}
@@ -81,7 +82,7 @@ export function NotificacoesListTile({
                 display: 'block',
                 fontSize: 15,
                 fontWeight: 700,
-                color: '#000000',
+                color: Cores.preto,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -96,7 +97,7 @@ export function NotificacoesListTile({
                 mt: 0.25,
                 fontSize: 14,
                 lineHeight: 1.35,
-                color: '#5B5B5B',
+                color: Cores.cinzaTexto,
                 overflowWrap: 'anywhere',
                 ...(linhasDoTexto !== undefined && {
                   display: '-webkit-box',
@@ -112,7 +113,14 @@ export function NotificacoesListTile({
           <Box
             component="span"
             data-testid="notificacoes-list-tile-data"
-            sx={{ flex: 1, minWidth: 0, fontSize: 12, lineHeight: 1.6, color: '#5B5B5B', textAlign: 'right' }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: 12,
+              lineHeight: 1.6,
+              color: Cores.cinzaTexto,
+              textAlign: 'right',
+            }}
           >
             {DateTimeHelper.toFeedFormat(dataHora, currentLocalizations().localeName)}
           </Box>

@@ -2,6 +2,7 @@ import CircleRounded from '@mui/icons-material/CircleRounded';
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import { useId } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 
 type PesquisaAgendaFiltroLabeledRadioProps = {
   /** The chosen category's id; 0 when none is chosen. */
@@ -30,14 +31,14 @@ export function PesquisaAgendaFiltroLabeledRadio({
         px: '5px',
         display: 'flex',
         alignItems: 'center',
-        border: '1px solid #EBEBEB',
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
         cursor: 'pointer',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
       }}
     >
       {/* White on the white row: an outline here would read as a second radio mark. */}
-      <CircleRounded sx={{ ml: 1, color: '#FFFFFF', fontSize: 16 }} aria-hidden />
+      <CircleRounded sx={{ ml: 1, color: Cores.branco, fontSize: 16 }} aria-hidden />
       <Box component="label" htmlFor={id} sx={{ ml: '13px', flex: 1, cursor: 'pointer', fontSize: 15 }}>
         {label}
       </Box>

@@ -9,8 +9,9 @@ import { HttpHeader } from '@/app/shared/HttpHeader';
 import { tr } from '@/l10n/tr';
 import { CachedNetworkImage } from '@/platform/network_image/CachedNetworkImage';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 
-const verde = '#51A231';
+const verde = Cores.verde;
 
 /** A publication's picture that grows to nearly the whole screen and back. */
 export function ExpandableImage({ url }: { url: string }) {
@@ -51,7 +52,7 @@ export function ExpandableImage({ url }: { url: string }) {
           p: 0.75,
           borderRadius: 1,
           bgcolor: verde,
-          color: '#FFFFFF',
+          color: Cores.branco,
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
         }}
       >

@@ -11,6 +11,7 @@ import { CustomListTile } from '@/presentation/widgets/CustomListTile';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { abraLinkOuConteudo } from '../abraLinkOuConteudo';
 import { agrupePublicacoes, corDaPosicao } from './agrupePublicacoes';
 
@@ -31,7 +32,7 @@ export function PublicacoesBody({ publicacoes, icone }: PublicacoesBodyProps) {
   const contexto = useScreenContext();
   if (publicacoes.length === 0) {
     return (
-      <Box sx={{ bgcolor: '#FFFFFF', flex: 1 }}>
+      <Box sx={{ bgcolor: Cores.branco, flex: 1 }}>
         <CustomNoResults
           mensagem={tr({ pt: 'Sem publicações', es: 'No hay publicaciones', en: 'No publications' })}
         />
@@ -41,7 +42,7 @@ export function PublicacoesBody({ publicacoes, icone }: PublicacoesBodyProps) {
   const meses = EnumeradoresFunctions.getCalendarStuff(TypeCalendar.months);
   const idioma = currentLocalizations().localeName;
   return (
-    <Box data-testid="publicacoes-body" sx={{ bgcolor: '#FFFFFF', flex: 1, px: 2, pt: 1, pb: '50px' }}>
+    <Box data-testid="publicacoes-body" sx={{ bgcolor: Cores.branco, flex: 1, px: 2, pt: 1, pb: '50px' }}>
       {agrupePublicacoes(publicacoes).map((grupo) => (
         <Box key={`${grupo.ano}-${grupo.mes}`} component="section">
           <CustomSeparador titulo={`${meses[grupo.mes - 1]} - ${grupo.ano}`} />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import * as Cores from '@/theme_tela/Cores';
 
 /** The picture at the top of both reset pages. */
 export function LogoRedefinicao() {
@@ -14,7 +15,7 @@ export function LogoRedefinicao() {
         aspectRatio: '3 / 2',
         maxHeight: '30dvh',
         objectFit: 'cover',
-        bgcolor: '#E4E9F5',
+        bgcolor: Cores.azulCeu,
       }}
     />
   );

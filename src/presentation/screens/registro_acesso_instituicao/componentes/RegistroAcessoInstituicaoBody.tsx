@@ -17,6 +17,7 @@ import { tr } from '@/l10n/tr';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
+import * as Cores from '@/theme_tela/Cores';
 import { ordenePassagens, registrosDoMes } from './registrosDoMes';
 
 /** The twelve months of the year, from the current one; each lists its days, newest first, by year. */
@@ -120,7 +121,7 @@ function PaginaDoMes({
         <Box
           component="h3"
           data-testid="registro-acesso-ano"
-          sx={{ m: 0, mt: 2, fontSize: 14, fontWeight: 700, color: '#5B5B5B' }}
+          sx={{ m: 0, mt: 2, fontSize: 14, fontWeight: 700, color: Cores.cinzaTexto }}
         >
           {grupo.ano}
         </Box>
@@ -131,7 +132,7 @@ function PaginaDoMes({
           <Box
             data-testid="registro-acesso-dia"
             sx={{
-              bgcolor: '#FFFFFF',
+              bgcolor: Cores.branco,
               borderRadius: 2,
               px: 1.5,
               mb: 1,
@@ -160,7 +161,7 @@ const direcoes = {
   },
   [TypeGiroRegistroAcesso.indefinido]: {
     rotulo: 'Indefinido',
-    icone: <InfoOutlined sx={{ fontSize: 18, color: '#FFCC80' }} />,
+    icone: <InfoOutlined sx={{ fontSize: 18, color: Cores.laranjaClaro }} />,
   },
 };
 

@@ -6,6 +6,7 @@ import { useBloc } from '@/platform/bloc/useBloc';
 import { DateTimeFunction } from '@/presentation/shared/DateTimeFunction';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { CalendarioMensal } from '@/presentation/widgets/calendario/CalendarioMensal';
+import * as Cores from '@/theme_tela/Cores';
 import { RotinaDiariaBloc } from '../bloc/RotinaDiariaBloc';
 import { ConsulteLancamentosDoMesRotinaDiariaEvent } from '../bloc/RotinaDiariaEvent';
 import { CardQuestionarioRotinaDiaria } from './CardQuestionarioRotinaDiaria';
@@ -60,7 +61,7 @@ export function CalendarioRotinaDiariaBody({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box sx={{ m: 1, bgcolor: '#FFFFFF', borderRadius: '10px', border: '1px solid #808080' }}>
+      <Box sx={{ m: 1, bgcolor: Cores.branco, borderRadius: '10px', border: `1px solid ${Cores.cinza}` }}>
         <CalendarioMensal
           testId="rotina-diaria-calendario"
           focado={focado}
@@ -83,8 +84,8 @@ export function CalendarioRotinaDiariaBody({
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    bgcolor: eSelecionado ? '#063F5B' : '#FFFFFF',
-                    color: eSelecionado ? '#FAFAFA' : '#424242',
+                    bgcolor: eSelecionado ? Cores.azulPetroleo : Cores.branco,
+                    color: eSelecionado ? Cores.quaseBranco : Cores.grafite,
                     fontSize: eSelecionado ? 16 : 15,
                   }}
                 >
@@ -98,7 +99,7 @@ export function CalendarioRotinaDiariaBody({
                       width: 10,
                       height: 10,
                       borderRadius: '50%',
-                      bgcolor: eSelecionado ? '#2196F3' : '#27325A',
+                      bgcolor: eSelecionado ? Cores.azulSelecao : Cores.azulMarinho,
                     }}
                   />
                 )}

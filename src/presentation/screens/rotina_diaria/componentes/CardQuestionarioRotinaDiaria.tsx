@@ -7,6 +7,7 @@ import { BlocProvider } from '@/platform/bloc/BlocProvider';
 import { useNavigator } from '@/platform/navigation/useNavigator';
 import { AlunoDaPagina } from '@/presentation/shared/AlunoDaPagina';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
+import * as Cores from '@/theme_tela/Cores';
 import { RespostasQuestionarioRotinaDiariaBloc } from '../bloc/RespostasQuestionarioRotinaDiariaBloc';
 import { ContainerRespostasRotinaDiaria } from './ContainerRespostasRotinaDiaria';
 
@@ -35,8 +36,8 @@ export function CardQuestionarioRotinaDiaria({ lancamento }: { lancamento: Lanca
           width: 'calc(100vw - 40px)',
           p: '2px',
           mb: '7px',
-          bgcolor: '#FFFFFF',
-          border: '1px solid #EBEBEB',
+          bgcolor: Cores.branco,
+          border: `1px solid ${Cores.cinzaBorda}`,
           borderRadius: '10px',
           display: 'flex',
           justifyContent: 'space-between',
@@ -45,13 +46,15 @@ export function CardQuestionarioRotinaDiaria({ lancamento }: { lancamento: Lanca
         }}
       >
         <Box sx={{ width: 280, maxWidth: 'calc(100% - 60px)', px: '14px', py: '17px' }}>
-          <Box sx={{ color: '#000000', fontSize: 20, fontWeight: 600 }}>
+          <Box sx={{ color: Cores.preto, fontSize: 20, fontWeight: 600 }}>
             {lancamento.questionario.descricao}
           </Box>
-          <Box sx={{ color: '#5B5B5B', fontSize: 13, fontWeight: 400 }}>{lancamento.professor.nome}</Box>
+          <Box sx={{ color: Cores.cinzaTexto, fontSize: 13, fontWeight: 400 }}>
+            {lancamento.professor.nome}
+          </Box>
         </Box>
         {/* The routine palette's icon colour is white: the arrow is there for the shape of the card. */}
-        <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 20, m: '15px', color: '#FFFFFF' }} />
+        <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 20, m: '15px', color: Cores.branco }} />
       </ButtonBase>
     </Box>
   );

@@ -8,6 +8,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
+import * as Cores from '@/theme_tela/Cores';
 import { RespostasQuestionarioRotinaDiariaBloc } from '../bloc/RespostasQuestionarioRotinaDiariaBloc';
 import { ConsulteLancamentoRotinaDiariaPorQuestionarioProfessorEvent } from '../bloc/RespostasQuestionarioRotinaDiariaEvent';
 import { RespostasRotinaDiariaScreen } from './RespostasRotinaDiariaScreen';
@@ -44,7 +45,7 @@ export function ContainerRespostasRotinaDiaria({
 
   if (estado.isInicializando || estado.isSalvando) {
     return (
-      <Box sx={{ height: '50dvh', bgcolor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 }}>
+      <Box sx={{ height: '50dvh', bgcolor: Cores.branco, borderTopLeftRadius: 30, borderTopRightRadius: 30 }}>
         {WidgetsFunctions.exibaCarregando()}
       </Box>
     );

@@ -5,6 +5,7 @@ import type { QuestionarioERespostasRotinaDiaria } from '@/domain/entities/Quest
 import type { RespostaRotinaDiaria } from '@/domain/entities/RespostaRotinaDiaria';
 import type { Questao } from '@/domain/entities/rotina_diaria/Questao';
 import { TypeTipoQuestao } from '@/domain/shared/TypeTipoQuestao';
+import * as Cores from '@/theme_tela/Cores';
 import { CardQuestaoEscala } from './CardQuestaoEscala';
 import { CardQuestaoEscolha } from './CardQuestaoEscolha';
 import { CardQuestaoMatrizDescritiva } from './CardQuestaoMatrizDescritiva';
@@ -62,7 +63,7 @@ export function RespostasRotinaDiariaScreen({
       sx={{
         height: '85dvh',
         overflowY: 'auto',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
       }}
@@ -85,7 +86,12 @@ export function RespostasRotinaDiariaScreen({
         variant="determinate"
         value={0}
         aria-hidden
-        sx={{ mt: '5px', mb: '15px', bgcolor: '#EBEBEB', '& .MuiLinearProgress-bar': { bgcolor: '#B3B3B3' } }}
+        sx={{
+          mt: '5px',
+          mb: '15px',
+          bgcolor: Cores.cinzaBorda,
+          '& .MuiLinearProgress-bar': { bgcolor: Cores.cinzaMedio },
+        }}
       />
       {questionario.itensQuestionario.map(({ questao }) => (
         <Box key={questao.codigo}>

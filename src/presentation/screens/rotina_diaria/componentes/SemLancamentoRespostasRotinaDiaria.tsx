@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { tr } from '@/l10n/tr';
 import { useRoute } from '@/platform/navigation/useRoute';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
+import * as Cores from '@/theme_tela/Cores';
 import { textosRotinaDiaria } from './textosRotinaDiaria';
 
 /** The sheet when nothing was answered: a close button and the empty view. */
@@ -14,7 +15,7 @@ export function SemLancamentoRespostasRotinaDiaria() {
       data-testid="sem-lancamento-respostas-rotina-diaria"
       sx={{
         height: '50dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
         display: 'flex',
@@ -25,7 +26,7 @@ export function SemLancamentoRespostasRotinaDiaria() {
       <IconButton
         aria-label={tr(textosRotinaDiaria.fechar)}
         onClick={() => route.pop()}
-        sx={{ m: '5px', color: '#000000' }}
+        sx={{ m: '5px', color: Cores.preto }}
       >
         <CloseRounded sx={{ fontSize: 25 }} />
       </IconButton>

@@ -13,6 +13,7 @@ import { LinhaVersao } from '@/presentation/screens/home/componentes/LinhaVersao
 import { textosHome as textos } from '@/presentation/screens/home/componentes/textosHome';
 import { CustomPerfilAvatar } from '@/presentation/widgets/CustomPerfilAvatar';
 import { IconeDesenho } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 
 const icone = (nome: string) => (
   <IconeDesenho descritor={{ tipo: 'glifo', glifo: Icones.obtenha(nome), tamanho: 20, cor: 0xff5b5b5b }} />
@@ -37,7 +38,7 @@ export function SelecaoProfilesCard() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
@@ -50,7 +51,7 @@ export function SelecaoProfilesCard() {
             tamanho={48}
           />
         </Box>
-        <Box sx={{ fontSize: 17, fontWeight: 600, color: '#1D1D1D' }}>{usuario.nome}</Box>
+        <Box sx={{ fontSize: 17, fontWeight: 600, color: Cores.quasePreto }}>{usuario.nome}</Box>
       </Box>
       <Box sx={{ flex: 1, minHeight: 120, display: 'grid', placeItems: 'center', px: 3 }}>
         <Box

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 
 type InformativoDesempenhoProps = { label: string; color: number; value: string; suffix: string };
 
@@ -9,7 +10,7 @@ export function InformativoDesempenho({ label, color, value, suffix }: Informati
     <Box data-testid="informativo-desempenho" sx={{ px: '5px', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: corCss(color), flexShrink: 0 }} />
-        <Box component="span" sx={{ mx: '10px', fontSize: 14, fontWeight: 500, color: '#000000' }}>
+        <Box component="span" sx={{ mx: '10px', fontSize: 14, fontWeight: 500, color: Cores.preto }}>
           {label}
         </Box>
       </Box>

@@ -7,6 +7,7 @@ import { useBlocState } from '@/platform/bloc/useBlocState';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { CustomSeparador } from '@/presentation/widgets/CustomSeparador';
+import * as Cores from '@/theme_tela/Cores';
 import { SimuladoBloc } from '../bloc/SimuladoBloc';
 import { gruposDeSimulados } from '../gruposDeSimulados';
 import { SimuladoCard } from './SimuladoCard';
@@ -20,7 +21,7 @@ export function SimuladoBody() {
   const meses = EnumeradoresFunctions.getCalendarStuff(TypeCalendar.months);
   return (
     <Box data-testid="simulado-body">
-      <Box sx={{ bgcolor: '#FFFFFF', py: '20px', textAlign: 'center', fontSize: 14, color: '#000000' }}>
+      <Box sx={{ bgcolor: Cores.branco, py: '20px', textAlign: 'center', fontSize: 14, color: Cores.preto }}>
         {tr(textosSimulado.periodos)}
       </Box>
       <Box sx={{ pt: 1, pb: 'calc(88px + env(safe-area-inset-bottom))' }}>

@@ -10,6 +10,7 @@ import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 import { SimuladoDetalhes } from './SimuladoDetalhes';
 import { corAcerto, corErro } from './textosSimulado';
 
@@ -29,9 +30,9 @@ export function SimuladoCard({ simulado }: { simulado: Simulado }) {
         mx: '10px',
         mb: '10px',
         width: 'calc(100% - 20px)',
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderRadius: '10px',
-        border: '1px solid #FFFFFF',
+        border: `1px solid ${Cores.branco}`,
         display: 'flex',
         alignItems: 'center',
         gap: 1,
@@ -41,8 +42,8 @@ export function SimuladoCard({ simulado }: { simulado: Simulado }) {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 18, fontWeight: 600, color: '#000000' }}>{simulado.titulo}</Box>
-        <Box sx={{ fontSize: 16, color: '#000000' }}>{DateTimeHelper.toDateFormat(simulado.data)}</Box>
+        <Box sx={{ fontSize: 18, fontWeight: 600, color: Cores.preto }}>{simulado.titulo}</Box>
+        <Box sx={{ fontSize: 16, color: Cores.preto }}>{DateTimeHelper.toDateFormat(simulado.data)}</Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, fontSize: 14 }}>
           <CheckCircleRounded aria-hidden sx={{ fontSize: 18, color: corCss(corAcerto) }} />
           <span>{`${simulado.totalAcertos}/${simulado.totalQuestoes}`}</span>

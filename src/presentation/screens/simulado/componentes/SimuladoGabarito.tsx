@@ -5,6 +5,7 @@ import type { Simulado } from '@/domain/entities/Simulado';
 import { tr } from '@/l10n/tr';
 import { AppTextStyles } from '@/presentation/shared/AppTextStyles';
 import { corCss } from '@/presentation/widgets/charts/corCss';
+import * as Cores from '@/theme_tela/Cores';
 
 /** One cell of the sheet: a centred box 64 high, a share of the screen's width wide. */
 function _customContainer(child: ReactNode, color: string, { widthMutiplicador = 0.3 } = {}) {
@@ -73,11 +74,11 @@ function LinhaDaQuestao({ questao }: { questao: Questao }) {
         sx={{ width: 4, height: 64, bgcolor: cor, borderTopRightRadius: 45, borderBottomRightRadius: 45 }}
       />
       <Box sx={{ width: '28%', mr: '5px', display: 'flex' }}>
-        {_customContainer(<b>{questao.numero}</b>, '#FFFFFF', { widthMutiplicador: 1 })}
+        {_customContainer(<b>{questao.numero}</b>, Cores.branco, { widthMutiplicador: 1 })}
       </Box>
       {questao.anulada ? (
         _customContainer(
-          <Box component="b" sx={{ color: '#FFFFFF', fontSize: 18 }}>
+          <Box component="b" sx={{ color: Cores.branco, fontSize: 18 }}>
             {tr({ pt: 'ANULADA', es: 'ANULADO', en: 'ANNULLED' })}
           </Box>,
           cor,
@@ -85,8 +86,8 @@ function LinhaDaQuestao({ questao }: { questao: Questao }) {
         )
       ) : (
         <>
-          {_customContainer(resposta(questao.respostaAluno), '#FFFFFF')}
-          {_customContainer(resposta(questao.respostaGabarito), '#FFFFFF')}
+          {_customContainer(resposta(questao.respostaAluno), Cores.branco)}
+          {_customContainer(resposta(questao.respostaGabarito), Cores.branco)}
         </>
       )}
     </Box>
@@ -98,7 +99,7 @@ export function SimuladoGabarito({ simulado }: { simulado: Simulado }) {
   return (
     <Box
       data-testid="simulado-gabarito"
-      sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#F5F6F8' }}
+      sx={{ display: 'flex', flexDirection: 'column', bgcolor: Cores.fundoGelo }}
     >
       <Box component="h2" sx={{ ...AppTextStyles.heading3, m: 0, px: '20px', py: '15px' }}>
         {`${tr({ pt: 'Gabarito', es: 'Plantilla', en: 'Template' })} - ${simulado.titulo}`}

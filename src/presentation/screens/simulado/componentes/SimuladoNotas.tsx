@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ConfiguracaoSimulado } from '@/domain/entities/ConfiguracaoSimulado';
 import type { Simulado } from '@/domain/entities/Simulado';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import { InformativosDoSimulado } from './InformativosDoSimulado';
 import { SimuladoMedidorNota } from './SimuladoMedidorNota';
 
@@ -18,8 +19,8 @@ export function SimuladoNotas({
       data-testid="simulado-notas"
       sx={{
         pt: '20px',
-        borderTop: '1px solid #FFFFFF',
-        borderBottom: '1px solid #FFFFFF',
+        borderTop: `1px solid ${Cores.branco}`,
+        borderBottom: `1px solid ${Cores.branco}`,
         textAlign: 'center',
       }}
     >

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { type ReactNode, useContext, useId, useState } from 'react';
 import { RouteContext, type RouteHandle } from '@/platform/navigation/navigatorContext';
+import * as Cores from '@/theme_tela/Cores';
 
 // What the blocks of each page remember while the page lives; a closed page takes it along.
 const porPagina = new WeakMap<RouteHandle, Map<string, boolean>>();
@@ -52,7 +53,7 @@ export function CustomExpansionTile({
         aria-expanded={expandido}
         aria-controls={conteudo}
         data-testid="duplicata-expansion-header"
-        sx={{ gap: '10px', py: 1, fontFamily: 'inherit', fontSize: 16, fontWeight: 600, color: '#000000' }}
+        sx={{ gap: '10px', py: 1, fontFamily: 'inherit', fontSize: 16, fontWeight: 600, color: Cores.preto }}
       >
         {titulo}
         <ExpandMoreRounded

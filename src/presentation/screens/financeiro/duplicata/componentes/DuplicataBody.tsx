@@ -14,6 +14,7 @@ import { CustomCopyButton } from '@/presentation/widgets/CustomCopyButton';
 import { CustomNoResults } from '@/presentation/widgets/CustomNoResults';
 import { corCss } from '@/presentation/widgets/charts/corCss';
 import { FalhaComNovaTentativa } from '@/presentation/widgets/FalhaComNovaTentativa';
+import * as Cores from '@/theme_tela/Cores';
 import { textosFinanceiro as textos } from '../../textosFinanceiro';
 import { HeaderDuplicata } from './HeaderDuplicata';
 
@@ -44,7 +45,7 @@ export function DuplicataBody({ duplicata, notaFiscalLiberada, falha }: Duplicat
   const context = useScreenContext();
   if (duplicata === undefined) {
     return (
-      <Box data-testid="duplicata-body" sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+      <Box data-testid="duplicata-body" sx={{ minHeight: '100%', bgcolor: Cores.branco }}>
         {WidgetsFunctions.createAppBar('')}
         {falha === undefined ? (
           <CustomNoResults mensagem={tr(textos.naoPossui)} />
@@ -67,11 +68,11 @@ export function DuplicataBody({ duplicata, notaFiscalLiberada, falha }: Duplicat
   return (
     <Box
       data-testid="duplicata-body"
-      sx={{ minHeight: '100%', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      sx={{ minHeight: '100%', bgcolor: Cores.branco, display: 'flex', flexDirection: 'column' }}
     >
       {WidgetsFunctions.createAppBar(duplicata.finalidade, {
         actions: [
-          <Box key="referencia" sx={{ fontSize: 14, fontWeight: 500, color: '#063F5B', pr: 1.5 }}>
+          <Box key="referencia" sx={{ fontSize: 14, fontWeight: 500, color: Cores.azulPetroleo, pr: 1.5 }}>
             {duplicata.referencia}
           </Box>,
         ],
@@ -87,8 +88,8 @@ export function DuplicataBody({ duplicata, notaFiscalLiberada, falha }: Duplicat
         rotuloValor={duplicata.obterSituacaoPagamento(currentLocalizations().localeName)}
       />
       <Box sx={{ px: 2, py: 2, flex: 1 }}>
-        <Box sx={{ fontSize: 16, fontWeight: 600, color: '#000000' }}>{tr(textos.pagador)}</Box>
-        <Box data-testid="duplicata-pagador" sx={{ fontSize: 14, color: '#063F5B' }}>
+        <Box sx={{ fontSize: 16, fontWeight: 600, color: Cores.preto }}>{tr(textos.pagador)}</Box>
+        <Box data-testid="duplicata-pagador" sx={{ fontSize: 14, color: Cores.azulPetroleo }}>
           {duplicata.responsavel ?? ''}
         </Box>
       </Box>

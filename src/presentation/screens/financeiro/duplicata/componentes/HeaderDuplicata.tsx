@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { DoubleHelper } from '@/domain/shared/DoubleHelper';
 import { tr } from '@/l10n/tr';
+import * as Cores from '@/theme_tela/Cores';
 import { textosFinanceiro as textos } from '../../textosFinanceiro';
 import { CustomExpansionTile } from './CustomExpansionTile';
 
@@ -32,12 +33,20 @@ export function HeaderDuplicata(props: HeaderDuplicataProps) {
   return (
     <Box
       data-testid="header-duplicata"
-      sx={{ borderTop: '1px solid #EBEBEB', borderBottom: '1px solid #EBEBEB', px: 2, py: 2 }}
+      sx={{
+        borderTop: `1px solid ${Cores.cinzaBorda}`,
+        borderBottom: `1px solid ${Cores.cinzaBorda}`,
+        px: 2,
+        py: 2,
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, flexWrap: 'wrap' }}>
         <Box>
           <Box sx={{ fontSize: 14 }}>{rotuloValor}</Box>
-          <Box data-testid="header-duplicata-valor" sx={{ fontSize: 26, fontWeight: 700, color: '#000000' }}>
+          <Box
+            data-testid="header-duplicata-valor"
+            sx={{ fontSize: 26, fontWeight: 700, color: Cores.preto }}
+          >
             {`R$ ${valor}`}
           </Box>
         </Box>
@@ -60,7 +69,7 @@ export function HeaderDuplicata(props: HeaderDuplicataProps) {
           </Box>
         </CustomExpansionTile>
       </Box>
-      <Box component="p" sx={{ m: 0, mt: 1, fontSize: 13, color: '#5B5B5B' }}>
+      <Box component="p" sx={{ m: 0, mt: 1, fontSize: 13, color: Cores.cinzaTexto }}>
         {tr(textos.compensacao)}
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 import { valorComPonto } from '../leiaValorEmReais';
 
 type CardMerivoValoresProps = {
@@ -40,8 +41,8 @@ export function CardMerivoValores({
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
+        bgcolor: Cores.branco,
+        border: `1px solid ${Cores.cinzaBorda}`,
         borderRadius: '10px',
         fontFamily: 'inherit',
       }}
@@ -58,12 +59,12 @@ export function CardMerivoValores({
       >
         {icone}
       </Box>
-      <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>
+      <Box sx={{ fontSize: 15, fontWeight: 700, color: Cores.preto }}>{titulo}</Box>
       <Box
         data-testid={testId && `${testId}-valor`}
         sx={{ fontSize: 18, fontWeight: 700, color: cor, p: '8px', pl: 0 }}
       >{`R$ ${valorComPonto(valor)}`}</Box>
-      <Box sx={{ fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
+      <Box sx={{ fontSize: 12, color: Cores.cinzaTexto }}>{descricao}</Box>
     </ButtonBase>
   );
 }

@@ -1,5 +1,6 @@
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import Chip from '@mui/material/Chip';
+import * as Cores from '@/theme_tela/Cores';
 import type { ChipEdit } from '../BuildChipEdit';
 
 /** An editable chip: tapped to be chosen, and its delete icon clears the choice. */
@@ -22,9 +23,9 @@ export function ChipBuilderEdit({
       variant={chip.selecionado ? 'outlined' : 'filled'}
       sx={{
         m: '2px',
-        bgcolor: chip.selecionado ? '#FFFFFF' : '#EBEBEB',
-        color: '#000000',
-        borderColor: '#B3B3B3',
+        bgcolor: chip.selecionado ? Cores.branco : Cores.cinzaBorda,
+        color: Cores.preto,
+        borderColor: Cores.cinzaMedio,
       }}
     />
   );

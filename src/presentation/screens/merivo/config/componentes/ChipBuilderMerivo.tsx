@@ -1,5 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Chip from '@mui/material/Chip';
+import * as Cores from '@/theme_tela/Cores';
 import type { ChipMerivo } from '../build_merivo';
 
 /** A read-only chip of a settings card; the placeholder is grey with an info icon. */
@@ -9,8 +10,8 @@ export function ChipBuilderMerivo({ chip }: { chip: ChipMerivo }) {
       data-testid="chip-builder-merivo"
       data-ativo={chip.ativo}
       label={chip.ativo ? chip.item.descricao : chip.texto}
-      icon={chip.ativo ? undefined : <InfoOutlined sx={{ '&&': { color: '#5B5B5B' } }} />}
-      sx={{ m: '2px', bgcolor: '#EBEBEB', color: chip.ativo ? '#000000' : '#5B5B5B' }}
+      icon={chip.ativo ? undefined : <InfoOutlined sx={{ '&&': { color: Cores.cinzaTexto } }} />}
+      sx={{ m: '2px', bgcolor: Cores.cinzaBorda, color: chip.ativo ? Cores.preto : Cores.cinzaTexto }}
     />
   );
 }

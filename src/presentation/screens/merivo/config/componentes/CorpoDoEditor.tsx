@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import * as Cores from '@/theme_tela/Cores';
 import { BotaoSalvar } from './BotaoSalvar';
 
 /** The framed white card of the settings pages. */
 export const estiloCartaoMerivo = {
   my: '10px',
   p: '15px',
-  bgcolor: '#FFFFFF',
-  border: '1px solid #EBEBEB',
+  bgcolor: Cores.branco,
+  border: `1px solid ${Cores.cinzaBorda}`,
   borderRadius: '10px',
 } as const;
 

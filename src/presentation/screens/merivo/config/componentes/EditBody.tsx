@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { Aluno } from '@/domain/entities/Aluno';
+import * as Cores from '@/theme_tela/Cores';
 import { ContainerAvatarAluno } from '../../componentes/ContainerAvatarAluno';
 import type { ChipEdit } from '../BuildChipEdit';
 import { ChipBuilderEdit } from './ChipBuilderEdit';
@@ -25,8 +26,8 @@ export function EditBody({ titulo, descricao, aluno, chips: iniciais, salvando, 
     <CorpoDoEditor testId="edit-body" salvando={salvando} onSalvar={() => onSalvar(chips)}>
       <ContainerAvatarAluno aluno={aluno} />
       <Box sx={{ ...estiloCartaoMerivo, mx: '5px' }}>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>
-        <Box sx={{ fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: Cores.preto }}>{titulo}</Box>
+        <Box sx={{ fontSize: 12, color: Cores.cinzaTexto }}>{descricao}</Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', mt: 1, pointerEvents: salvando ? 'none' : undefined }}>
           {chips.map((chip, i) => (
             <ChipBuilderEdit

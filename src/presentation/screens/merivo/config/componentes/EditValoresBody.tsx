@@ -6,6 +6,7 @@ import { TypeMessage } from '@/domain/shared/TypeMessage';
 import { tr } from '@/l10n/tr';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { CustomSnackBar } from '@/presentation/widgets/CustomSnackBar';
+import * as Cores from '@/theme_tela/Cores';
 import { CardSaldoMerivo } from '../../componentes/CardSaldoMerivo';
 import { ContainerAvatarAluno } from '../../componentes/ContainerAvatarAluno';
 import { textosMerivo as textos } from '../../textosMerivo';
@@ -59,7 +60,7 @@ export function EditValoresBody({
       <ContainerAvatarAluno aluno={aluno} />
       <CardSaldoMerivo saldo={saldo} />
       <Box sx={{ ...estiloCartaoMerivo, mx: 'auto', width: 'calc(100% - 43px)' }}>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>{titulo}</Box>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: Cores.preto }}>{titulo}</Box>
         <TextField
           value={texto}
           onChange={(e) => {
@@ -77,9 +78,9 @@ export function EditValoresBody({
           slotProps={{
             htmlInput: { inputMode: 'decimal', 'aria-label': titulo, 'data-testid': 'edit-valores-campo' },
           }}
-          sx={{ '& input': { fontSize: 30, fontWeight: 700, color: '#000000' } }}
+          sx={{ '& input': { fontSize: 30, fontWeight: 700, color: Cores.preto } }}
         />
-        <Box sx={{ mt: '8px', fontSize: 12, color: '#5B5B5B' }}>{descricao}</Box>
+        <Box sx={{ mt: '8px', fontSize: 12, color: Cores.cinzaTexto }}>{descricao}</Box>
       </Box>
     </CorpoDoEditor>
   );

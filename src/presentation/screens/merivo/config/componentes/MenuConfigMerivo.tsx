@@ -7,6 +7,7 @@ import { type Textos, tr } from '@/l10n/tr';
 import { Utilitarios } from '@/messenger/apresentacao/compartilhado/Utilitarios';
 import { lazyPage } from '@/platform/navigation/lazyPage';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { buildValoAlergia, buildValoModoPreparo, buildValoNutrivo } from '../build_merivo';
 import type { TipoLista, TipoValor } from '../tiposDeEdicao';
@@ -55,7 +56,7 @@ export function MenuConfigMerivo({ aluno, saldo, configuracao, aoFecharEditor }:
           descricao={tr(textos.avisarDescricao)}
           icone={<NotificationsOutlined />}
           valor={configuracao.pontoDeAvisoSaldoMinimo}
-          cor="#51A231"
+          cor={Cores.verde}
           onTap={() => void abraValor('pontoDeAviso', textos.avisarMeQuando, textos.avisarDescricao)}
         />
         <CardMerivoValores
@@ -64,7 +65,7 @@ export function MenuConfigMerivo({ aluno, saldo, configuracao, aoFecharEditor }:
           descricao={tr(textos.gastoDescricao)}
           icone={<MiscellaneousServicesOutlined />}
           valor={configuracao.limiteGastoDiario}
-          cor="#FF4A3A"
+          cor={Cores.vermelho}
           onTap={() => void abraValor('limiteGastoDiario', textos.gastoDiario, textos.gastoDescricao)}
         />
       </Box>

@@ -6,6 +6,7 @@ import { TypeCalendar } from '@/domain/shared/TypeCalendar';
 import { tr } from '@/l10n/tr';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { enderecoDoAsset } from '@/presentation/widgets/IconeDesenho';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { temCabecalho, tituloDoItem } from './cabecalhosDoExtrato';
 
@@ -25,7 +26,7 @@ export function CardExtratoMerivo({ extrato }: { extrato: ExtratoMerivo }) {
             {temCabecalho(itens, i) && (
               <Box
                 data-testid="extrato-cabecalho"
-                sx={{ px: '25px', pt: 1.5, pb: 0.5, fontSize: 16, fontWeight: 600, color: '#000000' }}
+                sx={{ px: '25px', pt: 1.5, pb: 0.5, fontSize: 16, fontWeight: 600, color: Cores.preto }}
               >
                 {`${item.dataHora.day}${tr(textos.de)}${meses[item.dataHora.month - 1]}`}
               </Box>
@@ -38,8 +39,8 @@ export function CardExtratoMerivo({ extrato }: { extrato: ExtratoMerivo }) {
                 mx: '20px',
                 my: '5px',
                 p: '15px',
-                bgcolor: '#FFFFFF',
-                border: '1px solid #EBEBEB',
+                bgcolor: Cores.branco,
+                border: `1px solid ${Cores.cinzaBorda}`,
                 borderRadius: '10px',
                 display: 'flex',
                 alignItems: 'center',
@@ -54,18 +55,18 @@ export function CardExtratoMerivo({ extrato }: { extrato: ExtratoMerivo }) {
                 )}
                 sx={{ width: 35, height: 35, flexShrink: 0 }}
               />
-              <Box sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500, color: '#000000' }}>
+              <Box sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500, color: Cores.preto }}>
                 {tituloDoItem(item)}
               </Box>
               <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
-                <Box sx={{ fontSize: 14, color: '#5B5B5B' }}>
+                <Box sx={{ fontSize: 14, color: Cores.cinzaTexto }}>
                   {DateTimeHelper.toScheduleFormat(item.dataHora)}
                 </Box>
                 <Box
                   sx={{
                     fontSize: 20,
                     fontWeight: 600,
-                    color: ehDebito ? '#FF4A3A' : '#51A231',
+                    color: ehDebito ? Cores.vermelho : Cores.verde,
                     whiteSpace: 'nowrap',
                   }}
                 >

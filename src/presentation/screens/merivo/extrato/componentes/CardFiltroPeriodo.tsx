@@ -8,6 +8,7 @@ import { useRoute } from '@/platform/navigation/useRoute';
 import { EnumeradoresFunctions } from '@/presentation/shared/EnumeradoresFunctions';
 import { CardPeriodoFiltro } from '@/presentation/widgets/CardPeriodoFiltro';
 import { CustomButton } from '@/presentation/widgets/CustomButton';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import type { ExtratoBloc } from '../bloc/ExtratoBloc';
 import { ConsultaExtratoEvent } from '../bloc/ExtratoEvent';
@@ -25,7 +26,7 @@ export function CardFiltroPeriodo({ bloc, matricula }: CardFiltroPeriodoProps) {
       data-testid="card-filtro-periodo"
       sx={{
         height: 390,
-        bgcolor: '#FFFFFF',
+        bgcolor: Cores.branco,
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
         py: '20px',
@@ -42,7 +43,7 @@ export function CardFiltroPeriodo({ bloc, matricula }: CardFiltroPeriodoProps) {
           {tr(textos.filtrarPorPeriodo)}
         </Box>
         <IconButton aria-label={tr(textos.fechar)} onClick={() => rota.pop()}>
-          <CloseRounded sx={{ fontSize: 30, color: '#808080' }} />
+          <CloseRounded sx={{ fontSize: 30, color: Cores.cinza }} />
         </IconButton>
       </Box>
       <Box sx={{ height: 30 }} />

@@ -5,6 +5,7 @@ import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocState } from '@/platform/bloc/useBlocState';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
+import * as Cores from '@/theme_tela/Cores';
 import { textosMerivo as textos } from '../../textosMerivo';
 import { ExtratoBloc } from '../bloc/ExtratoBloc';
 import { CardFiltroPeriodo } from './CardFiltroPeriodo';
@@ -26,7 +27,7 @@ export function CardPeriodo({ matricula }: { matricula: number }) {
         gap: 1,
       }}
     >
-      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 600, color: '#000000' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 600, color: Cores.preto }}>
         {tr(textos.extrato)}
       </Box>
       <ButtonBase
@@ -47,12 +48,12 @@ export function CardPeriodo({ matricula }: { matricula: number }) {
           bgcolor: 'rgba(0, 0, 255, 0.1)',
           fontFamily: 'inherit',
           fontSize: 12,
-          color: '#5B5B5B',
+          color: Cores.cinzaTexto,
           flexShrink: 0,
         }}
       >
         {obtenhaDescricaoPesquisa(state)}
-        <ArrowDropDownRounded aria-hidden sx={{ fontSize: 20, color: '#000000' }} />
+        <ArrowDropDownRounded aria-hidden sx={{ fontSize: 20, color: Cores.preto }} />
       </ButtonBase>
     </Box>
   );
