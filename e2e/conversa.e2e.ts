@@ -4,7 +4,8 @@ import { demoPng } from '../server/fixtures/demoPng';
 import { E2E_API } from './ports';
 
 // The messenger runs against the shared demo server of the run (its long poll and its pending
-// worker live in Web Workers, which page routing does not reach); each test resets it first.
+// worker live in Web Workers, which page routing does not reach); each test resets its messenger
+// first, and only that: the other files' sessions and request counts on that server go on.
 const SHOTS = 'test-results/conversa';
 test.use({ serviceWorkers: 'block' });
 test.describe.configure({ mode: 'serial' });
@@ -13,7 +14,7 @@ const controle = (page: Page, path: string, body: unknown = {}) =>
   page.request.post(`${E2E_API}/__demo/${path}`, { data: body });
 
 async function entreNoMensageiro(page: Page): Promise<void> {
-  await controle(page, 'reset');
+  await controle(page, 'mensageiro/reset');
   await page.goto('/');
   await page.getByTestId('user-text-field').fill('111.444.777-35');
   await page.getByTestId('password-text-field').fill('escola123');

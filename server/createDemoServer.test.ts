@@ -56,3 +56,28 @@ describe('the demo server’s preflight answers', () => {
     expect(Number(resposta.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(7200);
   });
 });
+
+describe('the messenger’s own reset', () => {
+  it('brings back the demo messages and leaves the request counts of other tests as they were', async () => {
+    const post = (path: string, body: unknown = {}) =>
+      fetch(`${server.apiUrl}/__demo/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const contagem = async () =>
+      ((await (await fetch(`${server.apiUrl}/__demo/count/BloqueioVersao`)).json()) as { count: number })
+        .count;
+    await fetch(`${server.apiUrl}/autenticacao/BloqueioVersao`, { method: 'POST', body: '{}' });
+    const antes = await contagem();
+    expect(antes).toBeGreaterThan(0);
+    expect((await post('mensagem', { idCanal: 12, texto: 'antes do reset' })).status).toBe(200);
+    expect((await post('mensageiro/reset')).status).toBe(200);
+    // A second staff message gets the id the first one had: the first is gone.
+    const primeira = await (await post('mensagem', { idCanal: 12, texto: 'depois do reset' })).json();
+    await post('mensageiro/reset');
+    const denovo = await (await post('mensagem', { idCanal: 12, texto: 'de novo' })).json();
+    expect(denovo.id).toBe(primeira.id);
+    expect(await contagem()).toBe(antes);
+  });
+});

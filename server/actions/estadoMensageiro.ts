@@ -38,6 +38,11 @@ export function estadoMensageiro(ctx: DemoContext): EstadoMensageiroDemo {
   return estado;
 }
 
+/** Back to the demo channels and messages, leaving every other account's state as it was. */
+export function reinicieEstadoMensageiro(ctx: DemoContext): void {
+  ctx.state.delete(ESTADO);
+}
+
 /** The message object as the API delivers it; long texts cut short. */
 export function comoJson(m: MensagemDemo) {
   const cortar = m.texto !== null && m.cmp === false && m.texto.length > LIMITE_TEXTO_DEMO;

@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { applyFault, enviePosFalha } from '../actionRoute';
 import type { ActionGroup, DemoContext } from '../DemoContext';
-import { comoJson, esperas, estadoMensageiro, publiqueMensagem } from './estadoMensageiro';
+import {
+  comoJson,
+  esperas,
+  estadoMensageiro,
+  publiqueMensagem,
+  reinicieEstadoMensageiro,
+} from './estadoMensageiro';
 import { rotaMensageiro } from './rotaMensageiro';
 import { rotasMensageiroCanais } from './rotasMensageiroCanais';
 import { rotasMensageiroEscrita } from './rotasMensageiroEscrita';
@@ -106,4 +112,9 @@ export const mensageiroControle: ActionGroup = (ctx) => {
     return comoJson(m);
   });
   ctx.app.get('/__demo/mensageiro/requisicoes', async () => requisicoes(ctx));
+  // The messenger's state alone: a test sharing the server with others ends none of their sessions.
+  ctx.app.post('/__demo/mensageiro/reset', async () => {
+    reinicieEstadoMensageiro(ctx);
+    return { ok: true };
+  });
 };
