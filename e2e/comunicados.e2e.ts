@@ -6,6 +6,19 @@ async function requestCount(page: Page, action: string): Promise<number> {
   return ((await reply.json()) as { count: number }).count;
 }
 
+/**
+ * How many requests of each action this page and its workers sent. Other e2e files share the demo
+ * server (a sign-in there syncs notices too), so its counts cannot tell this page's requests apart.
+ */
+function countOwnRequests(page: Page) {
+  const sent = new Map<string, number>();
+  page.context().on('request', (request) => {
+    const action = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (request.method() !== 'OPTIONS') sent.set(action, (sent.get(action) ?? 0) + 1);
+  });
+  return (action: string) => sent.get(action) ?? 0;
+}
+
 /** The notice workers the page starts, each with whether it has been terminated. */
 function watchNoticeWorkers(page: Page) {
   const workers: { worker: Worker; closed: boolean }[] = [];
@@ -27,8 +40,7 @@ test('the notice workers run in module workers, answer through their port and ar
   page,
 }) => {
   const workers = watchNoticeWorkers(page);
-  const atualizados = await requestCount(page, 'ConsulteComunicadosAtualizados');
-  const lidos = await requestCount(page, 'AtualizeVisualizacaoComunicado');
+  const enviados = countOwnRequests(page);
   await page.goto('/dev.html?page=comunicados');
   await expect(page.getByTestId('comunicados-pronto')).toHaveText('pronto');
 
@@ -39,8 +51,8 @@ test('the notice workers run in module workers, answer through their port and ar
   );
   await expect.poll(() => workers.length).toBe(2);
   await expect.poll(() => workers.every((w) => w.closed)).toBe(true);
-  expect(await requestCount(page, 'ConsulteComunicadosAtualizados')).toBe(atualizados + 1);
-  expect(await requestCount(page, 'AtualizeVisualizacaoComunicado')).toBe(lidos + 1);
+  expect(enviados('ConsulteComunicadosAtualizados')).toBe(1);
+  expect(enviados('AtualizeVisualizacaoComunicado')).toBe(1);
   // The worker read the access token from the page's encrypted store.
   const recebida = await (
     await page.request.get(`${E2E_API}/__demo/request/AtualizeVisualizacaoComunicado`)
