@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { AgendaUseCases } from '@/domain/usecases/AgendaUseCases';
 import { BlocProvider } from '@/platform/bloc/BlocProvider';
-import { useBloc } from '@/platform/bloc/useBloc';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { AgendaBloc } from './bloc/AgendaBloc';
 import { AgendaBody } from './componentes/AgendaBody';
 
@@ -13,8 +10,7 @@ import { AgendaBody } from './componentes/AgendaBody';
  * below another page neither drops its loads nor brings another student's events into it.
  */
 export function AgendaPagina() {
-  const homeBloc = useBloc(HomeBloc);
-  const [matricula] = useState(() => alunoSelecionadoDe(homeBloc)?.matricula);
+  const matricula = useAlunoDaPagina()?.matricula;
   return (
     <BlocProvider type={AgendaBloc} create={() => new AgendaBloc(new AgendaUseCases(), () => matricula)}>
       <AgendaBody />

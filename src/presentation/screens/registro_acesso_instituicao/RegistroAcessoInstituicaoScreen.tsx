@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { tr } from '@/l10n/tr';
 import { useBloc } from '@/platform/bloc/useBloc';
 import { useBlocListener } from '@/platform/bloc/useBlocListener';
 import { useBlocState } from '@/platform/bloc/useBlocState';
-import { HomeBloc } from '@/presentation/screens/home/bloc/HomeBloc';
-import { alunoSelecionadoDe } from '@/presentation/shared/alunoSelecionadoDe';
+import { useAlunoDaPagina } from '@/presentation/shared/useAlunoDaPagina';
 import { useScreenContext } from '@/presentation/shared/useScreenContext';
 import { WidgetsFunctions } from '@/presentation/shared/WidgetsFunctions';
 import * as Cores from '@/theme_tela/Cores';
@@ -16,11 +15,10 @@ import { RegistroAcessoInstituicaoBody } from './componentes/RegistroAcessoInsti
 /** The selected student's entries and exits at the turnstile, month by month. */
 export function RegistroAcessoInstituicaoScreen() {
   const bloc = useBloc(RegistroAcessoInstituicaoBloc);
-  const homeBloc = useBloc(HomeBloc);
   const context = useScreenContext();
   const estado = useBlocState(bloc);
   // The student selected when the page opened: a retry after a switch still asks for this page's.
-  const [matricula] = useState(() => alunoSelecionadoDe(homeBloc)?.matricula ?? 0);
+  const matricula = useAlunoDaPagina()?.matricula ?? 0;
   const consulte = () => bloc.add(new ConsulteRegistrosEvent(matricula));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the records load once
