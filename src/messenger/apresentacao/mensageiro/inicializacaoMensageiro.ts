@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { map, type Observable } from 'rxjs';
+import { falhouSemResposta } from '@/data/services/functions/ApiService';
 import { tr } from '@/l10n/tr';
 import { FabricaEstrategiaInicializacao } from '@/messenger/apresentacao/mensageiro/FabricaEstrategiaInicializacao';
 import { CanalRepositorio } from '@/messenger/dados/repositorios/CanalRepositorio';
@@ -25,7 +25,7 @@ export function inicialize(perfil: string, login: string, nome: string): Promise
  */
 export function textoDaFalha(error: unknown): string {
   if (isObjectDatabaseError(error)) return TEXTO_ERRO_ARMAZENAMENTO;
-  if (isAxiosError(error) && error.response === undefined) return tr(semConexao);
+  if (falhouSemResposta(error)) return tr(semConexao);
   return ApiExcecao.mensagemPadrao;
 }
 
